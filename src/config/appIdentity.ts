@@ -1,0 +1,4 @@
+/** Names that both the app config and the app itself need. No app imports. */
+export const APP_NAME = 'Tickora';
+export const APP_SLUG = 'tickora';
+export const ANDROID_PACKAGE_NAME = 'com.qz.tickoramobile';
