@@ -5,3 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The token lives in the secure store on the phone; the maker's mock keeps nothing, so tests get a
+// working in-memory one. Document files go to memory instead of the device's disk.
+jest.mock('expo-secure-store', () => jest.requireActual('../src/storage/memorySecureStore'));
+jest.mock('../src/storage/deviceFileStore', () => ({
+  deviceFileStore: jest.requireActual('../src/storage/memoryFileStore').memoryFileStore,
+}));

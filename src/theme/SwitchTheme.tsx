@@ -1,0 +1,42 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { ThemeContext } from '../context/ThemeContext';
+
+type SwitchThemeProps = {
+  /** Root of the row's test ids; the menu and the development bar each give their own. */
+  testID?: string;
+};
+
+/** Settings row that turns the dark theme on and off. */
+export function SwitchTheme({ testID = 'theme.switch' }: SwitchThemeProps) {
+  const { themeStyle, isDarkTheme, toggleTheme } = useContext(ThemeContext);
+  const iconStyle = themeStyle.text.medium;
+  return (
+    <Pressable style={styles.row} onPress={toggleTheme} testID={testID}>
+      <View style={styles.icon}>
+        <FontAwesome name="moon-o" size={iconStyle.fontSize} style={iconStyle} />
+      </View>
+      <Text style={[themeStyle.text.normal, styles.label]}>Dark Theme</Text>
+      <View style={styles.toggle}>
+        <Switch
+          value={isDarkTheme}
+          onValueChange={toggleTheme}
+          thumbColor={themeStyle.switch.thumbColor}
+          trackColor={themeStyle.switch.trackColor}
+          style={styles.switch}
+          testID={`${testID}.toggle`}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 10, paddingBottom: 10 },
+  icon: { flex: 1, alignItems: 'center' },
+  label: { flex: 6 },
+  toggle: { flex: 1 },
+  switch: { height: 20, transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
+});
