@@ -12,7 +12,6 @@ export {
   type FontSizeKey,
   type FontSizeTable,
 } from './FontSizeTable';
-export { RichTextUtil, type ListRenderersProps } from './RichTextUtil';
 export { SwitchTheme } from './SwitchTheme';
 export { TabStyle } from './TabStyle';
 export { DarkThemeColors, LightThemeColors, type ThemeColorSet } from './ThemeColors';

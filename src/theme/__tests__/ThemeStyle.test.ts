@@ -1,7 +1,6 @@
 import { AppFont } from '../AppFont';
 import { CommonStyle, upDownStyle } from '../CommonStyle';
 import { sizeL, sizeM, sizeS } from '../FontSizeTable';
-import { RichTextUtil } from '../RichTextUtil';
 import { ThemeStyle } from '../ThemeStyle';
 import type { ThemeStyleSheet } from '../ThemeStyleSheet';
 import { ThemeTextStyle } from '../ThemeTextStyle';
@@ -163,37 +162,5 @@ describe('CommonStyle', () => {
     [undefined, CommonStyle.up],
   ])('upDownStyle(%p)', (text, style) => {
     expect(upDownStyle(text)).toBe(style);
-  });
-});
-
-describe('RichTextUtil', () => {
-  it('styles the headings at the table sizes, in the bold family with normal weight', () => {
-    const styles = RichTextUtil.getHtmlTagStyle(sizeS);
-    expect(styles.h1).toEqual({ fontFamily: 'ROBOTO_BOLD', fontSize: 38, fontWeight: 'normal' });
-    expect(styles.h6).toEqual({ fontFamily: 'ROBOTO_BOLD', fontSize: 18, fontWeight: 'normal' });
-    expect(styles.strong).toEqual({ fontFamily: 'ROBOTO_BOLD', fontWeight: 'normal' });
-    expect(styles.pre).toEqual({ fontFamily: 'ROBOTO', margin: 0, fontWeight: 'normal' });
-    expect(Object.keys(styles).sort()).toEqual(['b', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'pre', 'strong']);
-  });
-
-  it('gives the entries without sizes for an empty table and nothing without one', () => {
-    const styles = RichTextUtil.getHtmlTagStyle({});
-    expect(styles.h2).toEqual({ fontFamily: 'ROBOTO_BOLD', fontWeight: 'normal' });
-    expect(RichTextUtil.getHtmlTagStyle(undefined)).toEqual({});
-  });
-
-  it('gives list markers a line height of the size times 1.35', () => {
-    const props = RichTextUtil.getRenderersProp(20);
-    expect(props.ol.markerTextStyle?.lineHeight).toBeCloseTo(27);
-    expect(props.ul.markerTextStyle?.lineHeight).toBeCloseTo(27);
-  });
-
-  it('sets no marker height before the size is known, rather than NaN', () => {
-    expect(RichTextUtil.getRenderersProp(undefined)).toEqual({ ol: {}, ul: {} });
-  });
-
-  it('offers the app families first, then the system fonts', () => {
-    const fonts = RichTextUtil.getSystemFonts();
-    expect(fonts.slice(0, 6)).toEqual(AppFont.getFonts());
   });
 });

@@ -1,0 +1,96 @@
+/**
+ * The recent-search and recently-viewed lists: per country, up to 20 stock codes, newest first,
+ * without repeats, each list stored whole under its own key.
+ */
+import { StorageKeys } from '../config/StorageKeys';
+import { Storage } from '../storage/Storage';
+
+export const RECENT_STOCK_LIMIT = 20;
+
+/** Country code to stock codes, newest first. */
+export type RecentStockList = Record<string, string[]>;
+
+type RecentKey = typeof StorageKeys.RECENT_SEARCH_STOCK | typeof StorageKeys.RECENT_VIEWED_STOCK;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored value as a list object; anything else (absent, damaged) counts as empty. */
+function toRecentStockList(value: unknown): RecentStockList {
+  if (!isRecord(value)) return {};
+  const list: RecentStockList = {};
+  for (const [country, codes] of Object.entries(value)) {
+    if (Array.isArray(codes))
+      list[country] = codes.filter((code): code is string => typeof code === 'string');
+  }
+  return list;
+}
+
+/** The country's codes with `code` moved to the front, at most 20. */
+export function withRecentCode(codes: readonly string[] | undefined, code: string): string[] {
+  return [code, ...(codes ?? []).filter((entry) => entry !== code)].slice(0, RECENT_STOCK_LIMIT);
+}
+
+// Each store reads, changes and writes the whole object. Stores of one key run one after another,
+// and while a run is queued the object last written is used instead of a read that might not yet
+// see it, so two stores started together both survive.
+const queues = new Map<RecentKey, { tail: Promise<void>; pending: number; lastWritten?: RecentStockList }>();
+
+function storeRecent(
+  key: RecentKey,
+  code: string | null | undefined,
+  country: string | null | undefined,
+): Promise<void> {
+  if (!code || !country) return Promise.resolve();
+  let queue = queues.get(key);
+  if (queue === undefined) {
+    queue = { tail: Promise.resolve(), pending: 0 };
+    queues.set(key, queue);
+  }
+  const current = queue;
+  current.pending += 1;
+  const run = current.tail.then(async () => {
+    try {
+      const list = current.lastWritten ?? toRecentStockList(await Storage.local.get(key, {}));
+      const next: RecentStockList = { ...list, [country]: withRecentCode(list[country], code) };
+      current.lastWritten = next;
+      Storage.local.set(key, next);
+    } finally {
+      current.pending -= 1;
+      // Once idle, read the store again next time: it may have been cleared meanwhile.
+      if (current.pending === 0) current.lastWritten = undefined;
+    }
+  });
+  current.tail = run.catch(() => undefined);
+  return current.tail;
+}
+
+async function getRecent(key: RecentKey, country: string | null | undefined): Promise<string[] | undefined> {
+  if (!country) return undefined;
+  // Wait for stores already started, so a list read right after a store includes it.
+  await queues.get(key)?.tail;
+  return toRecentStockList(await Storage.local.get(key, {}))[country];
+}
+
+/** Puts the code first in the country's recent searches. Callers need not wait; it never rejects. */
+export function storeRecentSearch(
+  code: string | null | undefined,
+  country: string | null | undefined,
+): Promise<void> {
+  return storeRecent(StorageKeys.RECENT_SEARCH_STOCK, code, country);
+}
+
+/** The country's recent searches, newest first; nothing without a country or a stored list. */
+export function getRecentSearch(country: string | null | undefined): Promise<string[] | undefined> {
+  return getRecent(StorageKeys.RECENT_SEARCH_STOCK, country);
+}
+
+/** Puts the code first in the country's recently viewed stocks. Callers need not wait; it never rejects. */
+export function storeRecentViewed(
+  code: string | null | undefined,
+  country: string | null | undefined,
+): Promise<void> {
+  return storeRecent(StorageKeys.RECENT_VIEWED_STOCK, code, country);
+}
+
+export const RecentStockListUtil = { storeRecentSearch, getRecentSearch, storeRecentViewed };
