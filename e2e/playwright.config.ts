@@ -1,0 +1,60 @@
+/**
+ * Browser tests: the web export (dist/web, made by `npm run export:web`) served with the stand-in
+ * API on one origin, in the system Chromium at a phone's size.
+ */
+import { defineConfig } from '@playwright/test';
+import { join } from 'node:path';
+
+import { findChromium } from './chromiumPath';
+import { standinOrigin } from './standinOrigin';
+
+const root = join(__dirname, '..');
+const origin = standinOrigin(root);
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: '.results',
+  reporter: 'list',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  // Each test tags its requests (see e2e/standin.ts), so tests may share the one server.
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 2,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  use: {
+    baseURL: origin,
+    browserName: 'chromium',
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Asia/Kuala_Lumpur',
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: 'npx --no-install tsx standin/preview.ts',
+    cwd: root,
+    env: { PORT: new URL(origin).port || '80' },
+    url: `${origin}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'pipe',
+    stderr: 'pipe',
+  },
+});
