@@ -15,15 +15,14 @@ type RecentKey = typeof StorageKeys.RECENT_SEARCH_STOCK | typeof StorageKeys.REC
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A stored value as a list object; anything else (absent, damaged) counts as empty. */
-function toRecentStockList(value: unknown): RecentStockList {
-  if (!isRecord(value)) return {};
-  const list: RecentStockList = {};
-  for (const [country, codes] of Object.entries(value)) {
-    if (Array.isArray(codes))
-      list[country] = codes.filter((code): code is string => typeof code === 'string');
-  }
-  return list;
+/** A stored country list as codes; anything else (absent, damaged) counts as empty. */
+function toCodes(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.filter((code): code is string => typeof code === 'string') : undefined;
+}
+
+/** The stored object as it is; anything else (absent, damaged) counts as empty. */
+function toStoredObject(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
 }
 
 /** The country's codes with `code` moved to the front, at most 20. */
@@ -34,7 +33,10 @@ export function withRecentCode(codes: readonly string[] | undefined, code: strin
 // Each store reads, changes and writes the whole object. Stores of one key run one after another,
 // and while a run is queued the object last written is used instead of a read that might not yet
 // see it, so two stores started together both survive.
-const queues = new Map<RecentKey, { tail: Promise<void>; pending: number; lastWritten?: RecentStockList }>();
+const queues = new Map<
+  RecentKey,
+  { tail: Promise<void>; pending: number; lastWritten?: Record<string, unknown> }
+>();
 
 function storeRecent(
   key: RecentKey,
@@ -51,8 +53,9 @@ function storeRecent(
   current.pending += 1;
   const run = current.tail.then(async () => {
     try {
-      const list = current.lastWritten ?? toRecentStockList(await Storage.local.get(key, {}));
-      const next: RecentStockList = { ...list, [country]: withRecentCode(list[country], code) };
+      const list = current.lastWritten ?? toStoredObject(await Storage.local.get(key, {}));
+      // Only this country's list is rebuilt; the other members are written back as they were read.
+      const next = { ...list, [country]: withRecentCode(toCodes(list[country]), code) };
       current.lastWritten = next;
       Storage.local.set(key, next);
     } finally {
@@ -69,7 +72,7 @@ async function getRecent(key: RecentKey, country: string | null | undefined): Pr
   if (!country) return undefined;
   // Wait for stores already started, so a list read right after a store includes it.
   await queues.get(key)?.tail;
-  return toRecentStockList(await Storage.local.get(key, {}))[country];
+  return toCodes(toStoredObject(await Storage.local.get(key, {}))[country]);
 }
 
 /** Puts the code first in the country's recent searches. Callers need not wait; it never rejects. */

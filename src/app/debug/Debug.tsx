@@ -18,8 +18,10 @@ export function Debug({ name, state, props }: DebugProps) {
 
   useEffect(() => {
     if (!BuildConfig.DEV) return;
+    // Registered anew on every change, so the panel lists the screen that changed last at the end.
+    remove(name);
     update(name, props === undefined ? { state } : { state, props });
-  }, [name, state, props, update]);
+  }, [name, state, props, update, remove]);
 
   useEffect(() => {
     if (!BuildConfig.DEV) return undefined;

@@ -30,8 +30,10 @@ export function DebugMobile() {
         return { isDarkTheme, themeStyle };
       case ONLINE:
         return { online, internetReachable };
-      default:
-        return debug.get(name)?.state ?? {};
+      default: {
+        const entry = debug.get(name);
+        return entry === undefined ? {} : entry.state;
+      }
     }
   };
 

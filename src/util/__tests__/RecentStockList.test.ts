@@ -76,10 +76,17 @@ describe.each([
     expect(await stored(key)).toEqual({ my: ['1155'] });
   });
 
-  it('drops entries that are not codes from a damaged country list', async () => {
-    await AsyncStorage.setItem(key, JSON.stringify({ my: ['7113', null, 5, '5347'], sg: 'D05' }));
+  it("drops entries that are not codes from the country's damaged list, leaving other members as read", async () => {
+    const others = { sg: 'D05', us: ['AAPL', 7], au: null };
+    await AsyncStorage.setItem(key, JSON.stringify({ my: ['7113', null, 5, '5347'], ...others }));
     await store('1155', 'my');
-    expect(await stored(key)).toEqual({ my: ['1155', '7113', '5347'] });
+    expect(await stored(key)).toEqual({ my: ['1155', '7113', '5347'], ...others });
+  });
+
+  it('starts a country list afresh when its stored member is not a list', async () => {
+    await AsyncStorage.setItem(key, JSON.stringify({ my: '7113' }));
+    await store('1155', 'my');
+    expect(await stored(key)).toEqual({ my: ['1155'] });
   });
 
   it('reads the store again once idle, so a cleared store is not written back', async () => {

@@ -216,6 +216,33 @@ describe('DebugMobile', () => {
     expect(shownValue()).toEqual({});
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['0', 0],
+    ['the empty text', ''],
+  ])('shows a registered state of %s as it is, not as an empty record', async (_label, state) => {
+    await show({ screenState: state });
+    openPanel();
+    fireEvent.press(screen.getByTestId('dev.panel.name.Dashboard'));
+    expect(shownValue()).toBe(state);
+  });
+
+  it('registers a screen anew when its state changes, so it moves behind the others', () => {
+    const stockState = { code: '1155' };
+    const Screens = ({ page }: { page: number }) => (
+      <DebugContextProvider>
+        <Debug name="Dashboard" state={{ page }} />
+        <Debug name="Stock" state={stockState} />
+        <Probe />
+      </DebugContextProvider>
+    );
+    const view = render(<Screens page={1} />);
+    expect(holders.registry?.getNames()).toEqual(['Dashboard', 'Stock']);
+    view.rerender(<Screens page={2} />);
+    expect(holders.registry?.getNames()).toEqual(['Stock', 'Dashboard']);
+    expect(holders.registry?.get('Dashboard')).toEqual({ state: { page: 2 } });
+  });
+
   it('drops a screen when it goes away', async () => {
     const view = await show();
     expect(holders.registry?.get('Dashboard')).toEqual({ state: { page: 1 }, props: { tab: 'MarketStack' } });
