@@ -3,7 +3,7 @@ import { isAxiosError, isCancel, type AxiosResponse, type ParamsSerializerOption
 import { getAuthToken } from './authToken';
 import { httpClient } from './httpClient';
 import { getErrorMsg, getHttpErrorMsg } from './httpErrorText';
-import { describeRequest } from './safeLog';
+import { describeRequest, scrubText } from './safeLog';
 
 export { httpClient } from './httpClient';
 export { installHttpHooks } from './httpHooks';
@@ -58,6 +58,12 @@ function failure(method: string, url: string | undefined, error: unknown): strin
     : `${request} (no answer: ${error.code ?? 'error'})`;
 }
 
+// An absent address (no country yet, no entry) fails at once and sends nothing.
+function withoutAddress(method: string): HttpResult<never> {
+  console.error('Request failed', failure(method, undefined, new Error()));
+  return {};
+}
+
 function serializerOption(serializer?: ParamSerializer): ParamsSerializerOptions | undefined {
   return serializer ? { serialize: (params) => serializer(params as QueryParams) } : undefined;
 }
@@ -67,10 +73,7 @@ async function get<T = unknown>(
   params?: QueryParams,
   paramSerializer?: ParamSerializer,
 ): Promise<HttpResult<T>> {
-  if (!url) {
-    console.error('Request failed', failure('get', url, new Error()));
-    return {};
-  }
+  if (!url) return withoutAddress('get');
   try {
     return success<T>(
       await httpClient.get(url, { params, paramsSerializer: serializerOption(paramSerializer) }),
@@ -90,10 +93,7 @@ async function getWithCancel<T = unknown>(
     console.error('Abort Controller Signal is required');
     return {};
   }
-  if (!url) {
-    console.error('Request failed', failure('get', url, new Error()));
-    return {};
-  }
+  if (!url) return withoutAddress('get');
   try {
     return success<T>(await httpClient.get(url, { params, signal, headers: JSON_HEADERS }));
   } catch (error) {
@@ -111,16 +111,12 @@ async function post<T = unknown>(
   body?: unknown,
   params?: QueryParams,
 ): Promise<HttpResult<T>> {
-  if (!url) {
-    console.error('Request failed', failure('post', url, new Error()));
-    return {};
-  }
+  if (!url) return withoutAddress('post');
   try {
     return success<T>(await httpClient.post(url, body ?? undefined, { params, headers: JSON_HEADERS }));
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
-    const text = getErrorMsg(response);
-    console.error(text || 'Request failed', failure('post', url, error));
+    console.error(scrubText(getErrorMsg(response)), failure('post', url, error));
     return response ? { statusCode: response.status, errormsg: getHttpErrorMsg(response) } : {};
   }
 }

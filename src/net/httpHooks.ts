@@ -3,7 +3,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { BuildConfig } from '../config/BuildConfig';
 import { getAuthToken } from './authToken';
 import { httpClient } from './httpClient';
-import { addressWithoutQuery, describeRequest, maskBody } from './safeLog';
+import { addressWithoutQuery, maskBody, scrubText } from './safeLog';
 
 const LONG_RESPONSE = 2800;
 
@@ -16,7 +16,7 @@ async function addSignInHeader(config: InternalAxiosRequestConfig): Promise<Inte
     try {
       console.log('---------------------------');
       const url = `${(config.method ?? 'get').toLowerCase()} ${addressWithoutQuery(config.url)}`;
-      console.log(`[request] : ${JSON.stringify({ url, data: maskBody(config.data) }, null, 2)}`);
+      console.log(`[request] : ${scrubText(JSON.stringify({ url, data: maskBody(config.data) }, null, 2))}`);
     } catch {
       // A body that cannot be shown is still sent.
     }
@@ -31,10 +31,7 @@ function logResponse(response: AxiosResponse): AxiosResponse {
       if (length > LONG_RESPONSE) {
         console.log(`[response length]: ${length}, please check [Network]`);
       } else {
-        const request = describeRequest(response.config?.method, response.config?.url);
-        console.log(
-          `[response] : ${request} ${response.status} ${JSON.stringify(maskBody(response.data)) ?? ''}`,
-        );
+        console.log(`[response] : ${scrubText(JSON.stringify(maskBody(response.data)) ?? '')}`);
       }
     } catch {
       // Logging never stands in the way of the answer.

@@ -28,3 +28,12 @@ export function maskBody(value: unknown, depth = 0): unknown {
   }
   return value;
 }
+
+// Secrets that a server text may echo back: a query parameter of the request or its sign-in header.
+const SECRET_PARAM = /\b(api-?key|utkn|u?pwd|password|token|sat)=[^&\s"'<>]*/gi;
+const SIGN_IN_HEADER = /(authorization["']?\s*[:=]\s*["']?)?bearer\s+[^\s"'<>,;]+/gi;
+
+/** A text from outside (an error body, an answer) fit for the console: echoed secrets masked. */
+export function scrubText(text: string): string {
+  return text.replace(SECRET_PARAM, `$1=${MASK}`).replace(SIGN_IN_HEADER, MASK);
+}

@@ -1,4 +1,5 @@
 import { USER_RELATED_KEYS } from '../config/StorageKeys';
+import { parseJsonOrText } from './jsonText';
 
 /** One view of the key-value store: `Storage.local` or `Storage.session`. */
 export type StorageView = {
@@ -25,9 +26,6 @@ export type KeyValueBackend = {
   clear(): Promise<void>;
 };
 
-// Beyond 15 digits a JSON number no longer holds every digit (ids, tokens): keep the text.
-const LONG_DIGITS = /^\d{16,}$/;
-
 /** Texts are stored unchanged, anything else as its JSON text; undefined when it cannot be stored. */
 export function encodeStoredValue(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -43,12 +41,7 @@ export function decodeStoredText(
   text: string | null | undefined,
 ): { found: false } | { found: true; value: unknown } {
   if (text == null || text === '' || text === 'undefined') return { found: false };
-  if (LONG_DIGITS.test(text)) return { found: true, value: text };
-  try {
-    return { found: true, value: JSON.parse(text) };
-  } catch {
-    return { found: true, value: text };
-  }
+  return { found: true, value: parseJsonOrText(text) };
 }
 
 function reason(error: unknown): string {

@@ -4,6 +4,43 @@ import { loadConfigWithExtra } from './withBuildExtra';
 const loadConstants = (extra: unknown) => loadConfigWithExtra(extra).AppConstants;
 
 describe('AppConstants', () => {
+  it.each<[string, string | number]>([
+    ['CODE_MY', 'my'],
+    ['CODE_SG', 'sg'],
+    ['CODE_US', 'us'],
+    ['CODE_UK', 'uk'],
+    ['CODE_CA', 'ca'],
+    ['CODE_AU', 'au'],
+    ['DEFAULT_COUNTRY_CODE', 'my'],
+    ['FLAG_YES', 'Y'],
+    ['FLAG_NO', 'N'],
+    ['FLAG_YES_INT', 1],
+    ['FLAG_UP', 'up'],
+    ['FLAG_DOWN', 'down'],
+    ['AJAX_OK', 'a1'],
+    ['AJAX_ERROR', 'a2'],
+    ['AJAX_NEED_VERIFY_EMAIL', 'verf-eml'],
+    ['NEED_SIGN_IN', 'sign-in'],
+    ['QZ_APP_CODE', 'mktbase'],
+    ['THEME_DARK', 'dark'],
+    ['THEME_LIGHT', 'light'],
+    ['FONT_SIZE_SMALL', 'S'],
+    ['FONT_SIZE_MEDIUM', 'M'],
+    ['FONT_SIZE_LARGE', 'L'],
+    ['KEYBOARD_VERT_OFFSET', -100],
+    ['AD_BIG_ITEM_LIST_FIRST_INDEX', 5],
+    ['AD_BIG_ITEM_LIST_INTERVAL', 8],
+    ['AD_SMALL_ITEM_LIST_FIRST_INDEX', 7],
+    ['AD_SMALL_ITEM_LIST_INTERVAL', 10],
+    ['AD_TINY_ITEM_LIST_INTERVAL', 12],
+    ['MAX_AD_PER_PAGE', 7],
+    ['MAX_PROMO_PER_PAGE', 20],
+    ['STOCK_LIST_DIR', 'stList'],
+    ['STOCK_PRICE_LIST_DIR', 'stPriceList'],
+  ])('%s is %p', (name, value) => {
+    expect((AppConstants as unknown as Record<string, unknown>)[name]).toBe(value);
+  });
+
   it.each(['my', 'sg', 'us', 'uk', 'ca', 'au'])('names the cache files of %s', (code) => {
     const upper = code.toUpperCase();
     const constants = AppConstants as unknown as Record<string, unknown>;

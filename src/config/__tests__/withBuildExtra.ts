@@ -12,7 +12,6 @@ export function loadConfigWithExtra(extra: unknown): ConfigModules {
       default: { expoConfig: extra === undefined ? undefined : { name: 'Tickora', slug: 'tickora', extra } },
     }));
     // A fresh module registry needs a plain require.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('../index') as ConfigModules;
   });
   if (!loaded) throw new Error('isolated load did not run');

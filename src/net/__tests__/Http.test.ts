@@ -58,6 +58,22 @@ function route(req: IncomingMessage, res: ServerResponse, body: string): void {
           fieldErrors: [{ description: 'Too short' }, { field: 'email', message: 'be valid' }],
         }),
       );
+    case '/detail':
+      return reply(res, 500, JSON.stringify({ message: 'Server Error', detail: 'Database down' }));
+    case '/bare-error':
+      return reply(res, 500, '{}');
+    case '/echo-query':
+      // Some servers repeat the whole address, query and all, in their error page.
+      return reply(res, 404, `Cannot POST ${req.url ?? ''}`, 'text/plain');
+    case '/echo-auth':
+      return reply(
+        res,
+        200,
+        JSON.stringify({
+          note: `seen Authorization: ${req.headers.authorization ?? ''}`,
+          next: `${url.pathname}${url.search}`,
+        }),
+      );
     case '/boom':
       return reply(res, 500, '<html>Internal Server Error</html>', 'text/html');
     case '/gateway':
@@ -202,6 +218,16 @@ describe('POST', () => {
     expect(logLines().some((text) => text.startsWith('<html>Internal Server Error</html>'))).toBe(true);
   });
 
+  it.each([
+    ['the detail of a server message', '/detail', 'Database down'],
+    ['nothing for a record without a message', '/bare-error', ''],
+  ])('logs %s, the text the error gives', async (_name, path, text) => {
+    const result = await Http.post(endpoint(path));
+    expect(result).toEqual({ statusCode: 500, errormsg: 'Error! Please try again later.' });
+    const errorSpy = logs[3];
+    expect(errorSpy.mock.calls.map((args: unknown[]) => args[0])).toEqual([text]);
+  });
+
   it('logs the field errors of a refused form', async () => {
     const result = await Http.post(endpoint('/field-errors'));
     expect(result).toEqual({ statusCode: 422, errormsg: 'Error! Please try again later.' });
@@ -276,6 +302,9 @@ describe('console lines', () => {
     await Http.get(endpoint('/missing'), { utkn: TOKEN });
     await Http.post(endpoint('/validate'), { password: PASSWORD }, { upwd: PASSWORD });
     await Http.get('http://127.0.0.1:1/none', { utkn: TOKEN });
+    // Server texts that repeat the query or the sign-in header back.
+    await Http.post(endpoint('/echo-query'), undefined, { utkn: TOKEN, upwd: PASSWORD });
+    await Http.get(endpoint('/echo-auth'));
 
     const lines = logLines();
     expect(lines.some((text) => text.startsWith('[request] : '))).toBe(true);
@@ -283,6 +312,15 @@ describe('console lines', () => {
     for (const secret of [TOKEN, PASSWORD, ENDPOINT_KEY, 'Bearer', 'Authorization']) {
       expect(lines.filter((text) => text.includes(secret))).toEqual([]);
     }
+  });
+
+  it('show the method, the address without its query and the body of a request, then the answer', async () => {
+    await Http.get(endpoint('/record'), { page: 1 });
+    expect(logLines()).toEqual([
+      '---------------------------',
+      `[request] : ${JSON.stringify({ url: `get ${base}/record` }, null, 2)}`,
+      '[response] : {"code":"1155","list":[1,2],"nested":{"ok":true}}',
+    ]);
   });
 
   it('summarise a long answer by its length', async () => {
