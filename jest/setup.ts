@@ -11,3 +11,8 @@ jest.mock('expo-secure-store', () => jest.requireActual('../src/storage/memorySe
 jest.mock('../src/storage/deviceFileStore', () => ({
   deviceFileStore: jest.requireActual('../src/storage/memoryFileStore').memoryFileStore,
 }));
+// The gesture handler's own Jest setup, and the web view's native module, which has no Jest side.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+  require('../src/component/webview/__tests__/nativeWebViewModule'),
+);

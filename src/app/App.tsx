@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdContextProvider } from '../context/AdContext';
 import { AppStateContextProvider } from '../context/AppStateContext';
@@ -45,7 +45,7 @@ export default function App() {
   if (!fontsLoaded) return null;
   return (
     <GestureHandlerRootView style={styles.root} testID="app.root">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <HolderNest>
           <AppContent />
         </HolderNest>

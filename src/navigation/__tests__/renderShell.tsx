@@ -1,0 +1,77 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { createRef, useImperativeHandle, useState } from 'react';
+
+import { CountryContext, type CountryContextValue } from '../../context/CountryContext';
+import type { FeaturedPostEntry } from '../../data/ArticleTypes';
+import type { StockBasic } from '../../data/StockBasic';
+import { AppNavigator } from '../AppNavigator';
+
+const STOCKS: StockBasic[] = [
+  { code: '1155', name: 'MAYBANK', company: 'Malayan Banking Berhad' },
+  { code: '5347', name: 'TENAGA', company: 'Tenaga Nasional Berhad' },
+];
+
+type CountryControl = { setCountry: (country: string) => void };
+
+type ShellProps = {
+  initialCountry: string;
+  featuredPosts: FeaturedPostEntry[];
+  navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  controlRef: React.Ref<CountryControl>;
+};
+
+function ShellWithCountry({ initialCountry, featuredPosts, navigationRef, controlRef }: ShellProps) {
+  const [country, setCountry] = useState(initialCountry);
+  useImperativeHandle(controlRef, () => ({ setCountry }), []);
+  const value: CountryContextValue = {
+    country,
+    toggleCountry: setCountry,
+    stockMap: new Map(STOCKS.map((s) => [s.code, s])),
+    updateStockList: () => undefined,
+    featuredPosts,
+    updateFeaturedPosts: () => undefined,
+    initFeaturedPostList: () => undefined,
+  };
+  return (
+    <CountryContext.Provider value={value}>
+      <AppNavigator navigationRef={navigationRef} />
+    </CountryContext.Provider>
+  );
+}
+
+/** The whole tab shell with a country holder the test controls. */
+export async function renderShell(initialCountry = 'my', featuredPosts: FeaturedPostEntry[] = []) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const controlRef = createRef<CountryControl>();
+  render(
+    <ShellWithCountry
+      initialCountry={initialCountry}
+      featuredPosts={featuredPosts}
+      navigationRef={navigationRef}
+      controlRef={controlRef}
+    />,
+  );
+  await screen.findByTestId('placeholder.MARKET');
+  const run = (fn: () => void) => act(fn);
+  return {
+    navigationRef,
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    setCountry: (country: string) => act(() => controlRef.current?.setCountry(country)),
+    run,
+    /** The stack state of a tab, once the tab has been shown. */
+    stackOf: (tab: string) => {
+      const root = navigationRef.getRootState();
+      const tabRoute = root?.routes.find((r) => r.name === tab);
+      return tabRoute?.state as
+        { routeNames?: string[]; routes: { name: string; params?: Record<string, unknown> }[] } | undefined;
+    },
+  };
+}
+
+/** Runs the navigators' pending animation timers inside act (tests use fake timers). */
+export function settleAnimations() {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
