@@ -16,3 +16,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
   require('../src/component/webview/__tests__/nativeWebViewModule'),
 );
+// The maker's stand-in: the real provider waits for insets that only the phone reports.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
@@ -8,20 +6,6 @@ import React from 'react';
 import { StorageKeys } from '../../config/StorageKeys';
 import type { Storage as StorageType } from '../../storage/Storage';
 import App from '../App';
-
-// Native modules with no side under Jest; the app's own code above them stays real.
-jest.mock('react-native-google-mobile-ads', () => ({
-  __esModule: true,
-  default: () => ({ initialize: async () => [] }),
-  BannerAd: () => null,
-  TestIds: { BANNER: 'test-banner' },
-}));
-jest.mock('react-native-webview', () => ({ __esModule: true, WebView: () => null, default: () => null }));
-// The maker's stand-in: the real provider waits for insets that only the phone reports.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 // expo-font hands each face to its native loader; holding that promise holds the face.
 const nativeFontLoader: { loadAsync: jest.Mock } = jest.requireActual(

@@ -11,7 +11,6 @@ import { Storage } from '../../storage/Storage';
 import { resetSecureStore } from '../../storage/memorySecureStore';
 import { Http, httpClient, installHttpHooks } from '../Http';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../storage/memorySecureStore'));
 // The flags are switched per test: development logging is what could leak secrets.
 jest.mock('../../config/BuildConfig', () => ({ BuildConfig: { DEV: true, IS_WEB: false, IS_MOBILE: true } }));
 

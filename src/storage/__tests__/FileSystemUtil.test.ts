@@ -2,9 +2,6 @@ import { FileSystemUtil } from '../FileSystemUtil';
 import { memoryFileStore as disk } from '../memoryFileStore';
 
 // Jest has no document directory: the app's file code runs on the in-memory store.
-jest.mock('../deviceFileStore', () => ({
-  deviceFileStore: jest.requireActual('../memoryFileStore').memoryFileStore,
-}));
 
 /** Lets every started write finish (they run on promise jobs only). */
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));

@@ -5,8 +5,6 @@ import { StorageKeys } from '../../config/StorageKeys';
 import { Storage } from '../Storage';
 import { resetSecureStore } from '../memorySecureStore';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../memorySecureStore'));
-
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2lnbmVk.x9';
 
 // The keys that outlive a sign-out, by their stored names.

@@ -1,0 +1,91 @@
+/**
+ * @jest-environment node
+ */
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { StorageKeys } from '../../config/StorageKeys';
+import { startAppStandin, type AppStandin } from '../../data/__tests__/support/appStandin';
+import { settle, until } from '../../data/__tests__/support/settle';
+import { installHttpHooks } from '../../net/Http';
+import { Storage } from '../../storage/Storage';
+import { memoryFileStore as disk } from '../../storage/memoryFileStore';
+import { resetSecureStore } from '../../storage/memorySecureStore';
+import { DataHolders, held } from './support/holders';
+
+let s: AppStandin;
+beforeAll(async () => {
+  installHttpHooks();
+  s = await startAppStandin();
+});
+afterAll(() => s.stop());
+beforeEach(async () => {
+  disk.reset();
+  resetSecureStore();
+  await Storage.local.clear();
+  s.clear();
+  s.standin.resetOverrides();
+});
+
+async function mounted(): Promise<void> {
+  render(<DataHolders />);
+  await until(
+    () => held.country?.stockMap.size > 0 && held.country.featuredPosts.length > 0,
+    'the start-up loads',
+  );
+}
+
+describe('CountryContext', () => {
+  it('is empty until the stored country is read', () => {
+    render(<DataHolders />);
+    expect(held.country).toMatchObject({ country: '', featuredPosts: [] });
+    expect(held.country.stockMap.size).toBe(0);
+  });
+
+  it('updateFeaturedPosts takes any list, an empty one too, and ignores anything else', async () => {
+    await mounted();
+    const posts = held.country.featuredPosts;
+    act(() => held.country.updateFeaturedPosts(undefined));
+    act(() => held.country.updateFeaturedPosts({ featuredList: [] }));
+    expect(held.country.featuredPosts).toBe(posts);
+    act(() => held.country.updateFeaturedPosts([]));
+    expect(held.country.featuredPosts).toEqual([]);
+  });
+
+  it('a switch empties the stock map at once and keeps the old featured posts until the new ones arrive', async () => {
+    await mounted();
+    const myPosts = held.country.featuredPosts;
+    const release = s.holdReplies((url) => url.includes('/sg'));
+    act(() => held.country.toggleCountry('sg'));
+    expect(held.country.country).toBe('sg');
+    expect(held.country.stockMap.size).toBe(0);
+    expect(held.country.featuredPosts).toBe(myPosts);
+    release();
+    await until(
+      () => held.country.stockMap.has('D05') && held.country.featuredPosts !== myPosts,
+      'the sg lists',
+    );
+    await expect(Storage.local.get(StorageKeys.COUNTRY)).resolves.toBe('sg');
+  });
+
+  it('an empty download leaves a filled stock map as it is', async () => {
+    await mounted();
+    const map = held.country.stockMap;
+    s.standin.addOverrides([{ entry: 'STOCK.STOCK_BASIC_LIST', reply: [] }]);
+    Storage.local.remove(StorageKeys.LAST_UDT_STOCK_LIST_MY);
+    act(() => held.country.updateStockList());
+    await until(
+      () => s.requests().filter((r) => r.entry === 'STOCK.STOCK_BASIC_LIST').length === 2,
+      'the check',
+    );
+    await settle();
+    expect(held.country.stockMap).toBe(map);
+  });
+
+  it('a code that is not one of the six countries is ignored', async () => {
+    await mounted();
+    act(() => held.country.toggleCountry('zz'));
+    expect(held.country.country).toBe('my');
+    expect(held.country.stockMap.size).toBeGreaterThan(0);
+  });
+});

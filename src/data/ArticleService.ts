@@ -1,0 +1,129 @@
+/**
+ * Chooses the article request, makes root-relative image addresses absolute on the country's web
+ * site, and turns detail replies into one record for the detail page.
+ */
+import { decode } from 'he';
+import { parse } from 'node-html-parser';
+
+import { getWebDomain } from '../config/CountryConfig';
+import { ArticleApi } from './ArticleApi';
+import {
+  ARTICLE_TYPE_NEWS,
+  ARTICLE_TYPE_TOP,
+  BLOG,
+  NEWS,
+  type ArticleContent,
+  type ArticleListEntry,
+  type ArticleListPage,
+  type FeaturedPostEntry,
+} from './ArticleTypes';
+
+export type FeaturedPostReceiver = (featuredList: FeaturedPostEntry[] | undefined | unknown) => void;
+
+type Country = string | null | undefined;
+type WireRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is WireRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const decodeTitle = (title: unknown): string | undefined =>
+  typeof title === 'string' ? decode(title) : (title as undefined);
+
+/** An image address of the form "/path" (but not "//host"), which the app's web view cannot load. */
+const ROOT_RELATIVE_SRC = /^\/[^/]/;
+
+async function initFeaturedPosts(
+  country: Country,
+  callback: FeaturedPostReceiver | null | undefined,
+): Promise<void> {
+  if (!country || !callback) return;
+  const reply = await ArticleApi.getArticleListFromQz(ARTICLE_TYPE_TOP, null, 1, country, null);
+  // A failed request leaves the featured posts as they are.
+  if (reply === undefined || reply === null) return;
+  callback(isRecord(reply) ? reply.featuredList : undefined);
+}
+
+async function getFormattedArticleList(
+  listType: string | null | undefined,
+  postType: string | null | undefined,
+  filter: string | null | undefined,
+  page: number | null | undefined,
+  country: Country,
+  userId: string | null | undefined,
+): Promise<ArticleListPage | null | undefined> {
+  if (!country) return null;
+  const type = postType === NEWS ? ARTICLE_TYPE_NEWS : listType;
+  const reply = await ArticleApi.getArticleListFromQz(type, filter, page, country, userId);
+  if (!isRecord(reply)) return undefined;
+  const listPage = reply as ArticleListPage;
+  if (Array.isArray(listPage.articleList)) {
+    const site = getWebDomain(country);
+    listPage.articleList = listPage.articleList.map((row: ArticleListEntry) =>
+      isRecord(row) && typeof row.coverImageUrl === 'string' && row.coverImageUrl.startsWith('/')
+        ? { ...row, coverImageUrl: site + row.coverImageUrl }
+        : row,
+    );
+  }
+  return listPage;
+}
+
+/** Leaves out the members the reply did not carry. */
+function withoutAbsent(record: ArticleContent): ArticleContent {
+  const result: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) result[key] = value;
+  return result as ArticleContent;
+}
+
+function convertDetailApiToArticle(data: unknown, postType: string | null | undefined): ArticleContent {
+  if (!isRecord(data) || !postType) return {};
+  if (postType === NEWS) {
+    return withoutAbsent({
+      title: decodeTitle(data.title),
+      publishDate: data.publishDate as string | undefined,
+      publishTime: data.publishTime as string | undefined,
+      content: data.content as string | undefined,
+      socialTypeId: data.socialTypeId as number | undefined,
+      socialSourceId: data.socialSourceId as number | undefined,
+      allowComment: true,
+    });
+  }
+  if (postType === BLOG) {
+    const article = isRecord(data.article) ? data.article : {};
+    return withoutAbsent({
+      title: decodeTitle(article.title),
+      author: article.author as string | undefined,
+      publishDate: article.publishDate as string | undefined,
+      publishTime: article.publishTime as string | undefined,
+      content: article.content as string | undefined,
+      socialTypeId: article.socialTypeId as number | undefined,
+      socialSourceId: article.socialSourceId as number | undefined,
+      allowComment: data.allowComment as boolean | undefined,
+      stockCodeList: article.stockCodeList as string[] | undefined,
+    });
+  }
+  return {};
+}
+
+/** The HTML with every root-relative image made absolute; the very same text when none was. */
+function parseContent(html: string | null | undefined, country: Country): string | null {
+  if (!html) return null;
+  const root = parse(html);
+  const site = getWebDomain(country);
+  let changed = false;
+  for (const img of root.querySelectorAll('img')) {
+    const src = img.getAttribute('src');
+    if (src !== undefined && ROOT_RELATIVE_SRC.test(src)) {
+      img.setAttribute('src', site + src);
+      changed = true;
+    }
+  }
+  return changed ? root.toString() : html;
+}
+
+export const ArticleService = {
+  /** Loads page 1 of the country's "TOP" list and hands on its `featuredList` (as sent). */
+  initFeaturedPosts,
+  getFormattedArticleList,
+  convertDetailApiToArticle,
+  parseContent,
+};

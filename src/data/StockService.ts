@@ -1,0 +1,88 @@
+/**
+ * Keeps the list of all stocks of a country at hand: from the country's file at start and on a
+ * change of country, from the server when there is no usable file or the last download is 4 whole
+ * hours old. The file and the stored download time are its whole memory.
+ */
+import { AppConstants } from '../config/AppConstants';
+import { Storage } from '../storage/Storage';
+import { FileSystemUtil } from '../storage/FileSystemUtil';
+import { parseStockListText, toStockBasicList, type StockBasic } from './StockBasic';
+import { StockApi } from './StockApi';
+import { getCountryFiles } from './StockListFiles';
+
+export type StockListReceiver = (list: StockBasic[]) => void;
+
+const HOUR_MS = 3_600_000;
+const STOCK_LIST_MAX_AGE_HOURS = 4;
+
+/**
+ * True when the list must be downloaded: no usable time stored, or the stored instant is at least
+ * 4 whole hours before now (3 h 59 min is not; a time in the future is not).
+ */
+export function isStockListDue(storedTime: unknown, now: number): boolean {
+  if (typeof storedTime !== 'string' || storedTime === '') return true;
+  const stored = Date.parse(storedTime);
+  if (Number.isNaN(stored)) return true;
+  return Math.trunc((now - stored) / HOUR_MS) >= STOCK_LIST_MAX_AGE_HOURS;
+}
+
+// The time is stored once the file write has been handed to the file layer, so a time never
+// announces a list that was not at least on its way to the file.
+async function saveStockList(files: { stockListFile: string; stockListTimeKey: string }, list: StockBasic[]) {
+  const downloadedAt = new Date().toISOString();
+  try {
+    await FileSystemUtil.saveAsStringToDocument(list, AppConstants.STOCK_LIST_DIR, files.stockListFile);
+  } catch (error) {
+    console.warn(`Unable to save the stock list: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  Storage.local.set(files.stockListTimeKey, downloadedAt);
+}
+
+async function updateCountryStockList(
+  country: string | null | undefined,
+  callback: StockListReceiver | null | undefined,
+): Promise<boolean> {
+  const files = getCountryFiles(country);
+  if (!files) return false;
+  const reply = await StockApi.getStockBasicList(country);
+  if (!callback || !Array.isArray(reply) || reply.length === 0) return false;
+  const list = toStockBasicList(reply);
+  if (list.length === 0) return false;
+  callback(list);
+  void saveStockList(files, list);
+  return true;
+}
+
+async function initCountryStockList(
+  country: string | null | undefined,
+  useFile: boolean,
+  callback: StockListReceiver | null | undefined,
+): Promise<void> {
+  const files = getCountryFiles(country);
+  if (!files || !callback) return;
+
+  let downloadForced = false;
+  if (useFile) {
+    const text = await FileSystemUtil.readAsStringFromDocument(
+      AppConstants.STOCK_LIST_DIR,
+      files.stockListFile,
+    );
+    // A file that does not hold a JSON list (empty, cut short) counts as no file.
+    const list = parseStockListText(text);
+    if (list) callback(list);
+    else downloadForced = true;
+  }
+
+  const storedTime = await Storage.local.get<unknown>(files.stockListTimeKey);
+  if (downloadForced || isStockListDue(storedTime, Date.now())) {
+    await updateCountryStockList(country, callback);
+  }
+}
+
+export const StockService = {
+  /** Hands on the file's list (when `useFile`), then the downloaded one when a download is due. */
+  initCountryStockList,
+  /** Downloads the list; true when a non-empty list was handed on (and saved). */
+  updateCountryStockList,
+};

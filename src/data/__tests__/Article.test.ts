@@ -1,0 +1,237 @@
+/**
+ * @jest-environment node
+ */
+import { ApiPath } from '../../config/ApiPath';
+import { splitApiPathEntry } from '../../config/apiPathEntries';
+import { AppConstants } from '../../config/AppConstants';
+import { StorageKeys } from '../../config/StorageKeys';
+import { installHttpHooks } from '../../net/Http';
+import { Storage } from '../../storage/Storage';
+import { resetSecureStore } from '../../storage/memorySecureStore';
+import { fingerprint } from '../../../standin/secretMask';
+import { ArticleApi } from '../ArticleApi';
+import { ArticleService } from '../ArticleService';
+import type { ArticleListPage } from '../ArticleTypes';
+import { startAppStandin, type AppStandin } from './support/appStandin';
+
+const TOKEN = 'tkn-article-reader';
+
+let s: AppStandin;
+beforeAll(async () => {
+  installHttpHooks();
+  s = await startAppStandin();
+});
+afterAll(() => s.stop());
+beforeEach(async () => {
+  resetSecureStore();
+  await Storage.local.clear();
+  s.clear();
+  s.standin.resetOverrides();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn(): Promise<void> {
+  Storage.local.set(StorageKeys.AUTH_TOKEN, TOKEN);
+  await Storage.local.get(StorageKeys.AUTH_TOKEN);
+}
+
+describe('featured posts', () => {
+  it('asks for page 1 of the "TOP" list with no filter and no user, and hands on its featuredList', async () => {
+    const received: unknown[] = [];
+    await ArticleService.initFeaturedPosts('my', (list) => received.push(list));
+    expect(s.requests()).toMatchObject([
+      {
+        method: 'POST',
+        entry: 'ARTICLE.DATA',
+        segments: ['my'],
+        body: { type: 'TOP', filter: null, currentPageNo: 1, userId: null },
+      },
+    ]);
+    expect(Object.keys(s.requests()[0].body as object)).toEqual([
+      'type',
+      'filter',
+      'currentPageNo',
+      'userId',
+    ]);
+    expect((received[0] as { postType: string }[]).map((post) => post.postType)).toEqual(
+      expect.arrayContaining(['Featured Post']),
+    );
+  });
+
+  it('a signed-in reader sends the token in the body', async () => {
+    await signIn();
+    await ArticleService.initFeaturedPosts('sg', () => undefined);
+    expect(s.requests()[0].body).toEqual({
+      type: 'TOP',
+      filter: null,
+      currentPageNo: 1,
+      utkn: fingerprint(TOKEN),
+      userId: null,
+    });
+  });
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['no callback: no request', () => ArticleService.initFeaturedPosts('my', undefined), 0],
+    ['no country: no request', () => ArticleService.initFeaturedPosts('', () => undefined), 0],
+  ])('%s', async (_label, call, requests) => {
+    await call();
+    expect(s.raw()).toHaveLength(requests);
+  });
+
+  it('a failed request leaves the callback uncalled', async () => {
+    s.standin.addOverrides([{ entry: 'ARTICLE.DATA', status: 500, reply: { message: 'x', detail: 'down' } }]);
+    const callback = jest.fn();
+    await ArticleService.initFeaturedPosts('my', callback);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('getFormattedArticleList', () => {
+  it('a "News" post type always asks for the "NEWS" list', async () => {
+    await ArticleService.getFormattedArticleList('TOP', 'News', 'all', 2, 'my', 'tickoratester');
+    expect(s.requests()[0].body).toEqual({
+      type: 'NEWS',
+      filter: 'all',
+      currentPageNo: 2,
+      userId: 'tickoratester',
+    });
+  });
+
+  it('puts the country site in front of root-relative covers, leaves absolute ones and the featured posts', async () => {
+    const site = AppConstants.QZ_SG_SITE;
+    s.standin.addOverrides([
+      {
+        entry: 'ARTICLE.DATA',
+        reply: {
+          articleList: [
+            { id: 1, coverImageUrl: '/images/cover/1.jpg' },
+            { id: 2, coverImageUrl: '//cdn.example/2.jpg' },
+            { id: 3, coverImageUrl: 'https://cdn.example/3.jpg' },
+            { id: 4 },
+          ],
+          featuredList: [{ id: 9, coverImageUrl: '/images/featured/9.jpg' }],
+        },
+      },
+    ]);
+    const page = (await ArticleService.getFormattedArticleList(
+      'TOP',
+      'Blog',
+      'all',
+      1,
+      'sg',
+      null,
+    )) as ArticleListPage;
+    expect(page.articleList?.map((row) => row.coverImageUrl)).toEqual([
+      `${site}/images/cover/1.jpg`,
+      `${site}//cdn.example/2.jpg`,
+      'https://cdn.example/3.jpg',
+      undefined,
+    ]);
+    expect(page.featuredList?.[0].coverImageUrl).toBe('/images/featured/9.jpg');
+  });
+
+  it('without a country gives null and sends nothing; a failed request gives nothing', async () => {
+    await expect(
+      ArticleService.getFormattedArticleList('TOP', 'Blog', 'all', 1, '', null),
+    ).resolves.toBeNull();
+    expect(s.raw()).toEqual([]);
+    s.standin.addOverrides([{ entry: 'ARTICLE.DATA', status: 503, reply: { message: 'x', detail: 'down' } }]);
+    await expect(
+      ArticleService.getFormattedArticleList('TOP', 'Blog', 'all', 1, 'my', null),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe('article details', () => {
+  const path = (name: 'BLOG_DETAIL_BK' | 'NEWS_DETAIL_BK') => splitApiPathEntry(ApiPath.ARTICLE[name]).path;
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a blog post by author and post path, the "/" kept',
+      () => ArticleApi.getBlogDetailBk('aimanrahim/banks-and-reits-dividend-yield', 'my'),
+      `${path('BLOG_DETAIL_BK')}/my/aimanrahim/banks-and-reits-dividend-yield`,
+    ],
+    [
+      'a news item by id',
+      () => ArticleApi.getNewsDetailBk(90398, 'my'),
+      `${path('NEWS_DETAIL_BK')}/my/90398`,
+    ],
+  ])('%s, with the token as "utkn"', async (_label, call, expectedPath) => {
+    await signIn();
+    const reply = (await call()) as { data?: unknown };
+    expect(reply.data).toBeDefined();
+    const [sent] = s.raw();
+    expect(sent.method).toBe('POST');
+    expect(sent.url.split('?')[0]).toBe(expectedPath);
+    expect(s.requests()[0].query.utkn).toBe(fingerprint(TOKEN));
+  });
+
+  it('no token: no "utkn"; a path that would leave the endpoint: no request', async () => {
+    await ArticleApi.getNewsDetailBk(90398, 'my');
+    expect(s.requests()[0].query).not.toHaveProperty('utkn');
+    s.clear();
+    await expect(ArticleApi.getBlogDetailBk('aimanrahim/../../forum', 'my')).resolves.toBeUndefined();
+    expect(s.raw()).toEqual([]);
+  });
+});
+
+describe('convertDetailApiToArticle', () => {
+  const news = {
+    title: 'Ringgit &amp; Bursa',
+    publishDate: '2025-12-28',
+    publishTime: '08:40',
+    content: '<p>x</p>',
+    socialTypeId: 3,
+    socialSourceId: 90398,
+  };
+  const blog = {
+    article: {
+      title: 'Banks &amp; REITs',
+      author: 'Aiman Rahim',
+      publishDate: '2025-12-28',
+      publishTime: '09:15',
+      content: '<p>y</p>',
+      socialTypeId: 2,
+      socialSourceId: 90412,
+      stockCodeList: ['1155'],
+    },
+    allowComment: false,
+  };
+
+  it.each<[string, unknown, string | undefined, unknown]>([
+    [
+      'news: from the top level, comments always allowed',
+      news,
+      'News',
+      { ...news, title: 'Ringgit & Bursa', allowComment: true },
+    ],
+    [
+      'blog: from "article", allowComment from the top level',
+      blog,
+      'Blog',
+      { ...blog.article, title: 'Banks & REITs', allowComment: false },
+    ],
+    ['blog without "article": only allowComment', { allowComment: true }, 'Blog', { allowComment: true }],
+    ['a featured post is not converted', news, 'Featured Post', {}],
+    ['no data', undefined, 'News', {}],
+  ])('%s', (_label, data, postType, expected) => {
+    expect(ArticleService.convertDetailApiToArticle(data, postType)).toEqual(expected);
+  });
+});
+
+describe('parseContent', () => {
+  it('returns the very same text when no image is root-relative', () => {
+    const html = '<p>a</p><img src="https://x/1.png"><div><img src="//cdn/2.png"></div>';
+    expect(ArticleService.parseContent(html, 'my')).toBe(html);
+  });
+
+  it('makes a root-relative image absolute at any depth and serialises the document', () => {
+    const out = ArticleService.parseContent('<div><p><img src="/images/a.png" alt="a"></p></div>', 'sg');
+    expect(out).toBe(`<div><p><img src="${AppConstants.QZ_SG_SITE}/images/a.png" alt="a"></p></div>`);
+  });
+
+  it.each([[''], [null], [undefined]])('gives null for %p', (input) => {
+    expect(ArticleService.parseContent(input, 'my')).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+/**
+ * @jest-environment node
+ */
+import { StorageKeys } from '../../config/StorageKeys';
+import { installHttpHooks } from '../../net/Http';
+import { Storage } from '../../storage/Storage';
+import { memoryFileStore as disk } from '../../storage/memoryFileStore';
+import { resetSecureStore } from '../../storage/memorySecureStore';
+import type { StockBasic } from '../StockBasic';
+import { StockService } from '../StockService';
+import { startAppStandin, type AppStandin } from './support/appStandin';
+import { REAL_IO_TIMERS, settleIo, untilIo } from './support/settle';
+
+const NOW = Date.parse('2026-01-05T06:00:00.000Z');
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const FILE_LIST: StockBasic[] = [
+  { code: '1155', name: 'MAYBANK (file)' },
+  { code: '0166', name: 'INARI (file)' },
+];
+
+let s: AppStandin;
+beforeAll(async () => {
+  installHttpHooks();
+  s = await startAppStandin();
+});
+afterAll(() => s.stop());
+beforeEach(async () => {
+  jest.useFakeTimers(REAL_IO_TIMERS);
+  jest.setSystemTime(NOW);
+  disk.reset();
+  resetSecureStore();
+  await Storage.local.clear();
+  s.clear();
+  s.standin.resetOverrides();
+});
+afterEach(() => jest.useRealTimers());
+
+const stockListRequests = () => s.requests().filter((r) => r.entry === 'STOCK.STOCK_BASIC_LIST');
+const storedTime = () => Storage.local.get<string>(StorageKeys.LAST_UDT_STOCK_LIST_MY);
+
+async function given(file: string | undefined, downloadedAgoMs: number | undefined): Promise<void> {
+  if (file !== undefined) disk.put('stList', 'myStList', file);
+  if (downloadedAgoMs !== undefined) {
+    Storage.local.set(StorageKeys.LAST_UDT_STOCK_LIST_MY, new Date(NOW - downloadedAgoMs).toISOString());
+  }
+  await storedTime();
+}
+
+async function run(useFile: boolean): Promise<string[][]> {
+  const calls: string[][] = [];
+  await StockService.initCountryStockList('my', useFile, (list) =>
+    calls.push(list.map((stock) => stock.name ?? '')),
+  );
+  return calls;
+}
+
+describe('initCountryStockList', () => {
+  const FILE = JSON.stringify(FILE_LIST);
+  const fromFile = ['MAYBANK (file)', 'INARI (file)'];
+
+  it.each<
+    [
+      string,
+      string | undefined,
+      number | undefined,
+      boolean,
+      'file' | 'file+download' | 'download' | 'nothing',
+    ]
+  >([
+    ['first start: no file, no time', undefined, undefined, true, 'download'],
+    ['file and a time 3 h 59 min old', FILE, 4 * HOUR - MINUTE, true, 'file'],
+    ['file and a time exactly 4 h old', FILE, 4 * HOUR, true, 'file+download'],
+    ['file but no time', FILE, undefined, true, 'file+download'],
+    ['a time in the future', FILE, -2 * HOUR, true, 'file'],
+    ['an empty file counts as no file', '', 10 * MINUTE, true, 'download'],
+    ['a cut-off file counts as no file', '[{"code":"1155","na', 10 * MINUTE, true, 'download'],
+    ['the 60-second check under 4 h', FILE, 3 * HOUR, false, 'nothing'],
+    ['the 60-second check at 4 h', FILE, 4 * HOUR, false, 'download'],
+  ])('%s', async (_label, file, ago, useFile, expected) => {
+    await given(file, ago);
+    const calls = await run(useFile);
+
+    const downloaded = expect.arrayContaining(['MAYBANK', 'PBBANK', 'TENAGA', 'INARI']);
+    const expectedCalls = {
+      file: [fromFile],
+      'file+download': [fromFile, downloaded],
+      download: [downloaded],
+      nothing: [],
+    }[expected];
+    expect(calls).toEqual(expectedCalls);
+    expect(stockListRequests()).toHaveLength(expected.includes('download') ? 1 : 0);
+  });
+
+  it('a download writes the converted list to the file and the download time after it', async () => {
+    await run(true);
+    await untilIo(() => disk.peek('stList', 'myStList') !== undefined, 'the stock-list file');
+    const saved = JSON.parse(disk.peek('stList', 'myStList') ?? '[]') as StockBasic[];
+    expect(saved[0]).toEqual({
+      code: '1155',
+      name: 'MAYBANK',
+      company: 'Malayan Banking Berhad',
+      logo: expect.stringContaining('1155'),
+      ticker: 'MAYBANK',
+      isActive: true,
+    });
+    expect(saved.find((stock) => stock.code === '5398WE')?.isActive).toBe(false);
+    await settleIo();
+    await expect(storedTime()).resolves.toBe(new Date(NOW).toISOString());
+  });
+
+  it('an empty download changes nothing and is tried again on the next check', async () => {
+    await given(JSON.stringify(FILE_LIST), 5 * HOUR);
+    const oldTime = await storedTime();
+    s.standin.addOverrides([{ entry: 'STOCK.STOCK_BASIC_LIST', reply: [] }]);
+
+    await expect(StockService.updateCountryStockList('my', () => undefined)).resolves.toBe(false);
+    await expect(run(false)).resolves.toEqual([]);
+    await settleIo();
+
+    expect(stockListRequests()).toHaveLength(2);
+    expect(disk.peek('stList', 'myStList')).toBe(JSON.stringify(FILE_LIST));
+    await expect(storedTime()).resolves.toBe(oldTime);
+  });
+
+  it('without a callback nothing is asked', async () => {
+    await StockService.initCountryStockList('my', true, undefined);
+    await expect(StockService.updateCountryStockList('my', undefined)).resolves.toBe(false);
+    expect(stockListRequests()).toHaveLength(1);
+  });
+});
