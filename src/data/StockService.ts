@@ -26,17 +26,16 @@ export function isStockListDue(storedTime: unknown, now: number): boolean {
   return Math.trunc((now - stored) / HOUR_MS) >= STOCK_LIST_MAX_AGE_HOURS;
 }
 
-// The time is stored once the file write has been handed to the file layer, so a time never
-// announces a list that was not at least on its way to the file.
+// The time is stored only once the file is in place, so a stored time never announces a list
+// that is not on disk (a failed or cut-short write leaves the list due for download).
 async function saveStockList(files: { stockListFile: string; stockListTimeKey: string }, list: StockBasic[]) {
   const downloadedAt = new Date().toISOString();
-  try {
-    await FileSystemUtil.saveAsStringToDocument(list, AppConstants.STOCK_LIST_DIR, files.stockListFile);
-  } catch (error) {
-    console.warn(`Unable to save the stock list: ${error instanceof Error ? error.message : String(error)}`);
-    return;
-  }
-  Storage.local.set(files.stockListTimeKey, downloadedAt);
+  const written = await FileSystemUtil.saveAsStringToDocumentAndWait(
+    list,
+    AppConstants.STOCK_LIST_DIR,
+    files.stockListFile,
+  );
+  if (written) Storage.local.set(files.stockListTimeKey, downloadedAt);
 }
 
 async function updateCountryStockList(

@@ -13,6 +13,12 @@ export type FileSystemUtilType = {
     folder: string | undefined,
     fileName: string | undefined,
   ): Promise<void>;
+  /** Like saveAsStringToDocument, but resolves once the file is in place: true, or false when it was not written. */
+  saveAsStringToDocumentAndWait(
+    data: unknown,
+    folder: string | undefined,
+    fileName: string | undefined,
+  ): Promise<boolean>;
   /** The file's text, or undefined when there is no file name, no file, or the read fails. */
   readAsStringFromDocument(
     folder: string | undefined,
@@ -54,28 +60,39 @@ export function createFileSystemUtil(store: FileStore): FileSystemUtilType {
     return run;
   }
 
-  function startWrite(data: unknown, folder: string, fileName: string, folderReady: Promise<boolean>): void {
+  /** Starts the write; the promise tells whether the file ended up in place. */
+  function startWrite(
+    data: unknown,
+    folder: string,
+    fileName: string,
+    folderReady: Promise<boolean>,
+  ): Promise<boolean> {
     try {
-      if (!fileName || data === undefined || data === null || data === '') return;
+      if (!fileName || data === undefined || data === null || data === '') return Promise.resolve(false);
       if (!isPlainName(fileName) || (folder !== '' && !isPlainName(folder))) {
         console.error(`Unable to write ${pathText(folder, fileName)}: not a plain file name`);
-        return;
+        return Promise.resolve(false);
       }
       const text = typeof data === 'string' ? data : JSON.stringify(data);
-      if (typeof text !== 'string') return;
+      if (typeof text !== 'string') return Promise.resolve(false);
       const temp = fileName + TEMP_SUFFIX;
       // The new text goes to a temporary file first and replaces the old file in one move,
       // so an interrupted write never leaves a cut-short file behind.
-      void enqueue(pathText(folder, fileName), async () => {
+      return enqueue(pathText(folder, fileName), async () => {
         if (!(await folderReady)) throw new Error('the folder could not be created');
         await store.write(folder, temp, text);
         await store.move(folder, temp, fileName);
-      }).catch((error: unknown) => {
-        console.warn(`Unable to write ${pathText(folder, fileName)}: ${reason(error)}`);
-        void store.remove(folder, temp).catch(() => undefined);
-      });
+      }).then(
+        () => true,
+        (error: unknown) => {
+          console.warn(`Unable to write ${pathText(folder, fileName)}: ${reason(error)}`);
+          void store.remove(folder, temp).catch(() => undefined);
+          return false;
+        },
+      );
     } catch (error) {
       console.error(`Unable to write ${pathText(folder, fileName)}: ${reason(error)}`);
+      return Promise.resolve(false);
     }
   }
 
@@ -106,15 +123,21 @@ export function createFileSystemUtil(store: FileStore): FileSystemUtilType {
 
   return {
     async writeAsStringToDocument(data, folder, fileName) {
-      startWrite(data, folder ?? '', fileName ?? '', Promise.resolve(true));
+      void startWrite(data, folder ?? '', fileName ?? '', Promise.resolve(true));
     },
 
     async saveAsStringToDocument(data, folder, fileName) {
       const dir = folder ?? '';
       const folderReady = dir ? ensureFolder(dir) : Promise.resolve(true);
       // The write takes its place in the file's chain now, so saves apply in the order they were called.
-      startWrite(data, dir, fileName ?? '', folderReady);
+      void startWrite(data, dir, fileName ?? '', folderReady);
       await folderReady;
+    },
+
+    saveAsStringToDocumentAndWait(data, folder, fileName) {
+      const dir = folder ?? '';
+      const folderReady = dir ? ensureFolder(dir) : Promise.resolve(true);
+      return startWrite(data, dir, fileName ?? '', folderReady);
     },
 
     readAsStringFromDocument,

@@ -109,6 +109,14 @@ describe('initCountryStockList', () => {
     await expect(storedTime()).resolves.toBe(new Date(NOW).toISOString());
   });
 
+  it('a write cut short stores no download time, so the list stays due', async () => {
+    disk.interruptNextWrite(10);
+    await run(true);
+    await settleIo();
+    expect(disk.peek('stList', 'myStList')).toBeUndefined();
+    await expect(storedTime()).resolves.toBeUndefined();
+  });
+
   it('an empty download changes nothing and is tried again on the next check', async () => {
     await given(JSON.stringify(FILE_LIST), 5 * HOUR);
     const oldTime = await storedTime();
