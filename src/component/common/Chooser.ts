@@ -1,4 +1,5 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 /** One choice of a `Dropdown` or `Picker`. */
 export type ChooserItem = {
@@ -6,6 +7,26 @@ export type ChooserItem = {
   /** When set, called instead of the widget's own `onSelect`. */
   onSelect?: (item: ChooserItem) => void;
   [member: string]: unknown;
+};
+
+/** Style entries of `Dropdown` and `Picker`; each replaces the widget's own entry of that name. */
+export type ChooserStyles = {
+  button?: StyleProp<ViewStyle>;
+  buttonText?: StyleProp<TextStyle>;
+  icon?: StyleProp<TextStyle>;
+  overlay?: StyleProp<ViewStyle>;
+  item?: StyleProp<ViewStyle>;
+  label?: StyleProp<TextStyle>;
+};
+
+/** What `Dropdown` and `Picker` both take. */
+export type ChooserProps = {
+  selected?: ChooserItem | null;
+  data: readonly ChooserItem[] | null | undefined;
+  onSelect?: (item: ChooserItem) => void;
+  /** Shown in the button in place of the chosen label and the chevron. */
+  innerElem?: React.ReactNode;
+  testID?: string;
 };
 
 export const ALIGNMENT_LEFT = 'left';

@@ -1,11 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -18,33 +15,26 @@ import {
   type ButtonRect,
   chooseItem,
   type ChooserItem,
+  type ChooserProps,
+  type ChooserStyles,
   DEFAULT_DROPDOWN_WIDTH,
   type DropdownAlignment,
   getDropdownListPosition,
   getDropdownListWidth,
 } from './Chooser';
+import { ChooserButtonContent, ChooserList, chooserStyles } from './ChooserParts';
 
-export type DropdownStyles = {
-  button?: StyleProp<ViewStyle>;
-  buttonText?: StyleProp<TextStyle>;
-  icon?: StyleProp<TextStyle>;
+export type DropdownStyles = ChooserStyles & {
   dropdown?: StyleProp<ViewStyle>;
-  overlay?: StyleProp<ViewStyle>;
-  item?: StyleProp<ViewStyle>;
-  label?: StyleProp<TextStyle>;
+  /** Laid over the button, the button text and the list. */
   button1?: StyleProp<ViewStyle>;
   buttonText1?: StyleProp<TextStyle>;
   dropdown1?: StyleProp<ViewStyle>;
 };
 
-type Props = {
-  selected?: ChooserItem | null;
-  data: readonly ChooserItem[] | null | undefined;
-  onSelect?: (item: ChooserItem) => void;
+type Props = ChooserProps & {
   styles?: DropdownStyles;
   alignment?: DropdownAlignment;
-  innerElem?: React.ReactNode;
-  testID?: string;
 };
 
 /** A button that opens its list right under itself. */
@@ -93,24 +83,21 @@ export function Dropdown({
         testID={testID}
         accessibilityRole="button"
         style={({ pressed }) => [
-          styles.button,
+          chooserStyles.button,
           themeStyle.grayBgColor,
           { height: 30 * scale },
           s.button,
           custom.button1,
-          pressed && styles.pressed,
+          pressed && chooserStyles.pressed,
         ]}
       >
         {innerElem ?? (
-          <>
-            <Text
-              numberOfLines={1}
-              style={[styles.buttonText, themeStyle.text.normal, s.buttonText, custom.buttonText1]}
-            >
-              {selected?.label ?? ''}
-            </Text>
-            <AntDesign name={open ? 'up' : 'down'} style={[styles.icon, themeStyle.color, s.icon]} />
-          </>
+          <ChooserButtonContent
+            selected={selected}
+            open={open}
+            textStyle={[themeStyle.text.normal, s.buttonText, custom.buttonText1]}
+            iconStyle={s.icon}
+          />
         )}
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
@@ -125,18 +112,12 @@ export function Dropdown({
                 custom.dropdown1,
               ]}
             >
-              <FlatList
-                data={items}
-                keyExtractor={(item, index) => `${item.label}-${index}`}
-                renderItem={({ item, index }) => (
-                  <Pressable
-                    onPress={() => pick(item)}
-                    style={[styles.item, themeStyle.grayBorderColor, s.item]}
-                    testID={`${testID}.item.${index}`}
-                  >
-                    <Text style={[themeStyle.text.small, s.label]}>{item.label}</Text>
-                  </Pressable>
-                )}
+              <ChooserList
+                items={items}
+                onPick={pick}
+                itemStyle={[styles.item, s.item]}
+                labelStyle={[themeStyle.text.small, s.label]}
+                testID={testID}
               />
             </View>
           ) : null}
@@ -149,17 +130,6 @@ export function Dropdown({
 const defaults: DropdownStyles = { dropdown: { width: DEFAULT_DROPDOWN_WIDTH } };
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingLeft: 8,
-    paddingRight: 24,
-    borderRadius: 4,
-  },
-  buttonText: { flex: 1, textAlign: 'center' },
-  icon: { position: 'absolute', right: 10, fontSize: 12 },
-  pressed: { opacity: 0.7 },
   list: {
     position: 'absolute',
     maxHeight: 320,
@@ -169,12 +139,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     elevation: 1,
   },
-  item: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderBottomWidth: 0.4,
-    borderTopWidth: 0,
-    borderLeftWidth: 0,
-    borderRightWidth: 0,
-  },
+  item: { paddingHorizontal: 10, paddingVertical: 8 },
 });

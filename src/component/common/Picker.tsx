@@ -1,39 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useContext, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ThemeContext } from '../../context/ThemeContext';
-import { chooseItem, type ChooserItem } from './Chooser';
+import { chooseItem, type ChooserItem, type ChooserProps, type ChooserStyles } from './Chooser';
+import { ChooserButtonContent, ChooserList, chooserStyles } from './ChooserParts';
 
-export type PickerStyles = {
-  button?: StyleProp<ViewStyle>;
-  buttonText?: StyleProp<TextStyle>;
-  icon?: StyleProp<TextStyle>;
-  overlay?: StyleProp<ViewStyle>;
-  list?: StyleProp<ViewStyle>;
-  item?: StyleProp<ViewStyle>;
-  label?: StyleProp<TextStyle>;
-};
+export type PickerStyles = ChooserStyles & { list?: StyleProp<ViewStyle> };
 
-type Props = {
-  selected?: ChooserItem | null;
-  data: readonly ChooserItem[] | null | undefined;
-  onSelect?: (item: ChooserItem) => void;
-  styles?: PickerStyles;
-  innerElem?: React.ReactNode;
-  testID?: string;
-};
+type Props = ChooserProps & { styles?: PickerStyles };
 
 /** A button that opens its list in a sheet sliding up from the bottom of the screen. */
 export function Picker({
@@ -61,37 +36,32 @@ export function Picker({
         testID={testID}
         accessibilityRole="button"
         style={({ pressed }) => [
+          chooserStyles.button,
           styles.button,
           themeStyle.grayBgColor,
           custom.button,
-          pressed && styles.pressed,
+          pressed && chooserStyles.pressed,
         ]}
       >
         {innerElem ?? (
-          <>
-            <Text numberOfLines={1} style={[styles.buttonText, themeStyle.color, custom.buttonText]}>
-              {selected?.label ?? ''}
-            </Text>
-            <AntDesign name={open ? 'up' : 'down'} style={[styles.icon, themeStyle.color, custom.icon]} />
-          </>
+          <ChooserButtonContent
+            selected={selected}
+            open={open}
+            textStyle={[themeStyle.color, custom.buttonText]}
+            iconStyle={custom.icon}
+          />
         )}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
         <View style={[styles.overlay, custom.overlay]}>
           <Pressable style={styles.dim} onPress={close} testID={`${testID}.overlay`} />
           <View style={[styles.list, themeStyle.grayBgColor, { paddingBottom: bottomInset }, custom.list]}>
-            <FlatList
-              data={items}
-              keyExtractor={(item, index) => `${item.label}-${index}`}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  onPress={() => pick(item)}
-                  style={[styles.item, themeStyle.grayBorderColor, custom.item]}
-                  testID={`${testID}.item.${index}`}
-                >
-                  <Text style={[themeStyle.text.large, styles.label, custom.label]}>{item.label}</Text>
-                </Pressable>
-              )}
+            <ChooserList
+              items={items}
+              onPick={pick}
+              itemStyle={[styles.item, custom.item]}
+              labelStyle={[themeStyle.text.large, styles.label, custom.label]}
+              testID={testID}
             />
           </View>
         </View>
@@ -101,27 +71,10 @@ export function Picker({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingLeft: 8,
-    paddingRight: 24,
-    borderRadius: 4,
-  },
-  buttonText: { flex: 1, textAlign: 'center' },
-  icon: { position: 'absolute', right: 10, fontSize: 12 },
-  pressed: { opacity: 0.7 },
+  button: { height: 30 },
   overlay: { flex: 1, backgroundColor: '#00000088', justifyContent: 'flex-end' },
   dim: { flex: 1 },
   list: { maxHeight: '60%' },
-  item: {
-    paddingVertical: 12,
-    borderBottomWidth: 0.4,
-    borderTopWidth: 0,
-    borderLeftWidth: 0,
-    borderRightWidth: 0,
-  },
+  item: { paddingVertical: 12 },
   label: { textAlign: 'center' },
 });

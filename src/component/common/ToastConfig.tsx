@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import {
-  BaseToast,
+  type BaseToastProps,
   ErrorToast,
   InfoToast,
+  SuccessToast,
   type ToastConfig as ToastConfigTable,
   type ToastConfigParams,
 } from 'react-native-toast-message';
@@ -14,40 +15,33 @@ export const TOAST_BAR_COLORS = { success: 'green', info: '#87CEFA', error: 'red
 export const TOAST_MESSAGE_MAX_LINES = 10;
 
 const styles = StyleSheet.create({
-  card: { width: '90%', height: undefined, minHeight: 60, maxHeight: 500, paddingVertical: 8 },
+  // "auto", not undefined: the web build keeps the library's fixed 60-point height for an
+  // undefined one, and a long message would spill out of the card.
+  card: { width: '90%', height: 'auto', minHeight: 60, maxHeight: 500, paddingVertical: 8 },
   content: { paddingHorizontal: 16 },
   message: { color: '#696969', fontSize: 14 },
 });
 
 type CardProps = ToastConfigParams<unknown>;
+type StandardCard = (props: BaseToastProps) => React.ReactElement;
+
+function layout(Card: StandardCard, barColor: string) {
+  return function ToastCard(props: CardProps) {
+    return (
+      <Card
+        {...props}
+        style={[styles.card, { borderLeftColor: barColor }]}
+        contentContainerStyle={styles.content}
+        text2Style={styles.message}
+        text2NumberOfLines={TOAST_MESSAGE_MAX_LINES}
+      />
+    );
+  };
+}
 
 /** One card layout per type, so every toast of the app looks alike. */
 export const ToastConfig: ToastConfigTable = {
-  success: (props: CardProps) => (
-    <BaseToast
-      {...props}
-      style={[styles.card, { borderLeftColor: TOAST_BAR_COLORS.success }]}
-      contentContainerStyle={styles.content}
-      text2Style={styles.message}
-      text2NumberOfLines={TOAST_MESSAGE_MAX_LINES}
-    />
-  ),
-  info: (props: CardProps) => (
-    <InfoToast
-      {...props}
-      style={[styles.card, { borderLeftColor: TOAST_BAR_COLORS.info }]}
-      contentContainerStyle={styles.content}
-      text2Style={styles.message}
-      text2NumberOfLines={TOAST_MESSAGE_MAX_LINES}
-    />
-  ),
-  error: (props: CardProps) => (
-    <ErrorToast
-      {...props}
-      style={[styles.card, { borderLeftColor: TOAST_BAR_COLORS.error }]}
-      contentContainerStyle={styles.content}
-      text2Style={styles.message}
-      text2NumberOfLines={TOAST_MESSAGE_MAX_LINES}
-    />
-  ),
+  success: layout(SuccessToast, TOAST_BAR_COLORS.success),
+  info: layout(InfoToast, TOAST_BAR_COLORS.info),
+  error: layout(ErrorToast, TOAST_BAR_COLORS.error),
 };

@@ -1,16 +1,25 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
+import { PlaceholderScreen, type PlaceholderShare } from '../../component/common/PlaceholderScreen';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 
-/** Placeholder until this screen is built. */
+export type MarketOverviewStockMoreRouteParams = { selected?: string; priceLists?: unknown };
+
+/** The share link of each tab, by the tab code the page is opened with. */
+const ACTIVE_SHARE: PlaceholderShare = {
+  pageKey: WebUrlPageKey.STOCK_ACTIVE_LIST,
+  title: 'Most Active Stocks',
+};
+const TAB_SHARES: ReadonlyMap<unknown, PlaceholderShare> = new Map([
+  ['Active', ACTIVE_SHARE],
+  ['Gainer', { pageKey: WebUrlPageKey.STOCK_GAINER_LIST, title: 'Top Gainers' }],
+  ['Loser', { pageKey: WebUrlPageKey.STOCK_LOSER_LIST, title: 'Top Losers' }],
+]);
+
+/** Placeholder until this screen is built; shares the tab it is opened on ("Active" by default). */
 export function MarketOverviewStockMore() {
-  return (
-    <PlaceholderScreen
-      label="More Stocks"
-      headerTitle="Stocks"
-      share={{ pageKey: WebUrlPageKey.STOCK_ACTIVE_LIST, title: 'Most Active Stocks' }}
-      icon="list-ol"
-    />
-  );
+  const route = useRoute<RouteProp<Record<string, MarketOverviewStockMoreRouteParams | undefined>, string>>();
+  const share = TAB_SHARES.get(route.params?.selected) ?? ACTIVE_SHARE;
+  return <PlaceholderScreen label="More Stocks" headerTitle="Stocks" share={share} icon="list-ol" />;
 }

@@ -1,4 +1,3 @@
-
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 

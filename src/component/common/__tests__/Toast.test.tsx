@@ -1,9 +1,8 @@
-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -72,28 +71,49 @@ describe('toast hosts', () => {
   });
 });
 
+function renderCard(type: 'success' | 'info' | 'error', text2: string) {
+  const layout = ToastConfig[type];
+  return render(
+    <>
+      {layout?.({
+        type,
+        text1: '',
+        text2,
+        position: 'bottom',
+        isVisible: true,
+        visibilityTime: 1500,
+        show: () => undefined,
+        hide: () => undefined,
+        onPress: () => undefined,
+        props: {},
+      })}
+    </>,
+  );
+}
+
 describe('ToastConfig', () => {
+  it.each([
+    ['success', 'green'],
+    ['info', '#87CEFA'],
+    ['error', 'red'],
+  ] as const)('%s card: %s bar, 90%% wide, grows with its message between 60 and 500', (type, bar) => {
+    renderCard(type, 'Saved');
+    const card = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
+    // an undefined height would leave the web build's card at the library's fixed 60 points
+    expect(card).toMatchObject({
+      borderLeftColor: bar,
+      width: '90%',
+      height: 'auto',
+      minHeight: 60,
+      maxHeight: 500,
+    });
+  });
+
   it.each(['success', 'info', 'error'] as const)(
     '%s shows a long message on at most 10 lines in the second line',
     (type) => {
       const text2 = Array.from({ length: 15 }, (_, i) => `line ${i + 1}`).join('\n');
-      const layout = ToastConfig[type];
-      render(
-        <>
-          {layout?.({
-            type,
-            text1: '',
-            text2,
-            position: 'bottom',
-            isVisible: true,
-            visibilityTime: 1500,
-            show: () => undefined,
-            hide: () => undefined,
-            onPress: () => undefined,
-            props: {},
-          })}
-        </>,
-      );
+      renderCard(type, text2);
       const message = screen.getByText(text2);
       expect(message).toHaveProp('numberOfLines', TOAST_MESSAGE_MAX_LINES);
       expect(message).toHaveStyle({ color: '#696969', fontSize: 14 });
@@ -103,7 +123,7 @@ describe('ToastConfig', () => {
   it('keeps the first line empty', () => {
     render(<Toast config={ToastConfig} />);
     act(() => showToast({ type: 'error', text2: 'Failed to like' }));
-    expect(screen.queryByTestId('toast.Text1')).toBeNull();
+    expect(screen.queryByTestId('toastText1')).toBeNull();
     expect(screen.getByText('Failed to like')).toBeTruthy();
   });
 });

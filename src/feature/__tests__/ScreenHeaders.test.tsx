@@ -1,0 +1,89 @@
+import { StackActions } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { getWebDomain } from '../../config/CountryConfig';
+import { renderShell, settleAnimations } from '../../navigation/__tests__/renderShell';
+
+let share: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+});
+afterEach(() => {
+  settleAnimations();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const MY = getWebDomain('my');
+const FMP_REPORT = 'https://research.test/report/77';
+
+// [tab, route (pushed unless it is the tab's root), params, header title, shared message]
+const CASES: [string, string, object | undefined, string, string][] = [
+  ['ArticleStack', 'ARTICLE', undefined, 'Articles', `Blogs Headlines:\n${MY}/web/headline/blog`],
+  ['ForumStack', 'FORUM', undefined, 'Forum', `Forum:\n${MY}/web/forum/forum-list`],
+  ['MarketStack', 'MARKET', undefined, 'Market', `Tickora:\n${MY}`],
+  [
+    'PortfolioStack',
+    'PORTFOLIO_LIST',
+    undefined,
+    'Portfolio & Watchlist',
+    `My Watchlist & Portfolio:\n${MY}/web/portfolio/mylist`,
+  ],
+  ['MenuStack', 'MENU', undefined, 'Menu', `Tickora:\n${MY}`],
+  ['MarketStack', 'MORE_STOCKS', undefined, 'Stocks', `Most Active Stocks:\n${MY}/web/stock/list/active`],
+  [
+    'MarketStack',
+    'MORE_STOCKS',
+    { selected: 'Gainer' },
+    'Stocks',
+    `Top Gainers:\n${MY}/web/stock/list/gainers`,
+  ],
+  ['MarketStack', 'MORE_STOCKS', { selected: 'Loser' }, 'Stocks', `Top Losers:\n${MY}/web/stock/list/losers`],
+  [
+    'ForumStack',
+    'PRICE_TARGET_RESEARCH_FMP',
+    { url: FMP_REPORT },
+    '',
+    `Price Target Research:\n${FMP_REPORT}`,
+  ],
+  ['ForumStack', 'FORUM_THREAD', { item: { pageId: 3 } }, 'Forum Thread', `Tickora:\n${MY}`],
+  ['MenuStack', 'APP_INFO', undefined, 'App Info', `Tickora:\n${MY}`],
+  ['MenuStack', 'BOOK_REVIEW', undefined, 'Book Review', `Tickora:\n${MY}`],
+  ['MenuStack', 'INVESTING_BASIC', undefined, 'Investing Basics', `Tickora:\n${MY}`],
+  ['MenuStack', 'INVESTING_TERMS', undefined, 'Investing Terms', `Tickora:\n${MY}`],
+  ['MenuStack', 'INVESTING_ADVICE', undefined, 'Investing Advice', `Tickora:\n${MY}`],
+  ['MenuStack', 'US_OPTION', undefined, 'Invest in US', `Tickora:\n${MY}`],
+  ['MenuStack', 'FOREX_BINARY', undefined, 'Forex Trading', `Tickora:\n${MY}`],
+  ['MenuStack', 'BROKER_COMPARISON', undefined, 'Broker Comparison', `Tickora:\n${MY}`],
+  ['MenuStack', 'BROKER_DETAIL', { item: { name: 'B' } }, '', `Tickora:\n${MY}`],
+  ['MenuStack', 'PRIVACY_POLICY', undefined, '', `Tickora:\n${MY}`],
+];
+
+describe('screens still to be built set the header their area gives', () => {
+  it.each(CASES)('%s %s %j: title %p, shares %p', async (tab, route, params, title, message) => {
+    const shell = await renderShell('my');
+    fireEvent.press(screen.getByTestId(`tab.${tab}`));
+    if (shell.currentRoute() !== route) {
+      shell.run(() => shell.navigationRef.dispatch(StackActions.push(route, params)));
+    }
+    await screen.findByTestId(`placeholder.${route}`);
+    expect(screen.getByTestId('header.title')).toHaveTextContent(title, { exact: true });
+    fireEvent.press(screen.getByTestId('header.share'));
+    expect(share).toHaveBeenLastCalledWith({ message });
+  });
+
+  it.each(['PROFILE', 'SIGN_IN', 'SIGN_UP', 'CHG_PWD', 'DELETE_ACC'])(
+    '%s draws its own top bar with a back button',
+    async (route) => {
+      const shell = await renderShell('my');
+      fireEvent.press(screen.getByTestId('tab.MenuStack'));
+      shell.run(() => shell.navigationRef.dispatch(StackActions.push(route)));
+      await screen.findByTestId(`placeholder.${route}`);
+      expect(screen.queryByTestId('header.bar')).toBeNull();
+      fireEvent.press(screen.getByTestId('header.back'));
+      expect(shell.currentRoute()).toBe('MENU');
+    },
+  );
+});
