@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useContext } from 'react';
+import React, { useCallback, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ThemeContext } from '../context/ThemeContext';
@@ -9,12 +9,23 @@ type SwitchThemeProps = {
   testID?: string;
 };
 
+/** Two calls closer than this come from one tap. */
+const SAME_TAP_MS = 300;
+
 /** Settings row that turns the dark theme on and off. */
 export function SwitchTheme({ testID = 'theme.switch' }: SwitchThemeProps) {
   const { themeStyle, isDarkTheme, toggleTheme } = useContext(ThemeContext);
   const iconStyle = themeStyle.text.medium;
+  // A tap on the switch also reaches the row on some platforms (the web build): one tap, one toggle.
+  const lastToggleAt = useRef(0);
+  const toggleOnce = useCallback(() => {
+    const now = Date.now();
+    if (now - lastToggleAt.current < SAME_TAP_MS) return;
+    lastToggleAt.current = now;
+    toggleTheme();
+  }, [toggleTheme]);
   return (
-    <Pressable style={styles.row} onPress={toggleTheme} testID={testID}>
+    <Pressable style={styles.row} onPress={toggleOnce} testID={testID}>
       <View style={styles.icon}>
         <FontAwesome name="moon-o" size={iconStyle.fontSize} style={iconStyle} />
       </View>
@@ -22,7 +33,7 @@ export function SwitchTheme({ testID = 'theme.switch' }: SwitchThemeProps) {
       <View style={styles.toggle}>
         <Switch
           value={isDarkTheme}
-          onValueChange={toggleTheme}
+          onValueChange={toggleOnce}
           thumbColor={themeStyle.switch.thumbColor}
           trackColor={themeStyle.switch.trackColor}
           style={styles.switch}

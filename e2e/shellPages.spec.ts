@@ -1,0 +1,215 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, screenshotPath, settings, test } from './standin';
+
+/** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+async function start(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(shown(page, 'screen.MARKET')).toBeVisible();
+}
+
+async function openTab(page: Page, stack: string, rootScreen: string): Promise<void> {
+  await page.getByTestId(`tab.${stack}`).click();
+  await expect(shown(page, `screen.${rootScreen}`)).toBeVisible();
+}
+
+/** Back to the dashboard; the page slides away before the rows below take presses again. */
+async function leavePost(page: Page): Promise<void> {
+  await shown(page, 'header.back').click();
+  await expect(shown(page, 'screen.MARKET')).toBeVisible();
+  await expect(page.getByTestId('screen.FEATURED_POST')).toHaveCount(0);
+}
+
+/** The "my" TOP list with these featured posts (and no articles). */
+function featuredListFixture(featuredList: object[]) {
+  return {
+    entry: 'ARTICLE.DATA',
+    method: 'POST',
+    segments: ['my'],
+    params: { type: 'TOP', currentPageNo: 1 },
+    reply: { articleList: [], featuredList },
+  };
+}
+
+const post = (id: number, title: string, url: string) => ({
+  id,
+  title,
+  postType: 'Featured Post',
+  author: 'Tickora',
+  url,
+});
+
+test.describe('featured-post page', () => {
+  test('a stand-in featured post opens with its title, its page in the frame and a browser link', async ({
+    page,
+    baseURL,
+  }) => {
+    const postUrl = `${baseURL}/site/my/featured/year-end-webinar`;
+    await start(page);
+    await shown(page, 'featuredPost.row.7011').click();
+
+    await expect(shown(page, 'screen.FEATURED_POST')).toBeVisible();
+    await expect(shown(page, 'featuredPost.title')).toHaveText('Tickora Year-End Investor Webinar 2025');
+    // The page sets no title of its own; the nested header stays empty.
+    await expect(shown(page, 'header.bar')).toHaveCount(1);
+    await expect(shown(page, 'header.bar').getByTestId('header.title')).toHaveText('');
+    const frame = shown(page, 'featuredPost.web.frame');
+    await expect(frame).toHaveAttribute('src', postUrl);
+    await expect(page.frameLocator('[data-testid="featuredPost.web.frame"]').getByRole('heading')).toHaveText(
+      '/site/my/featured/year-end-webinar',
+    );
+    // A page from the app's own origin must not keep that origin inside the sandbox.
+    const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(/\s+/);
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+
+    const popup = page.waitForEvent('popup');
+    await shown(page, 'featuredPost.openBrowser').click();
+    expect((await popup).url()).toBe(postUrl);
+
+    await leavePost(page);
+  });
+
+  const BLOCKED = [
+    { id: 7101, url: 'javascript:alert(document.domain)' },
+    { id: 7102, url: 'data:text/html,<script>alert(1)</script>' },
+    { id: 7103, url: 'file:///etc/passwd' },
+    { id: 7104, url: 'mailto:ir@tickora.example' },
+    { id: 7105, url: '//evil.example/page' },
+    { id: 7106, url: '' },
+  ];
+
+  test('only an http(s) address loads in the frame', async ({ page, standin, baseURL }) => {
+    await standin.addFixtures(
+      featuredListFixture([
+        ...BLOCKED.map(({ id, url }) => post(id, `Post ${id}`, url)),
+        post(7107, 'Padded &amp; upper-case', '  HTTPS://tickora.invalid/featured/padded  '),
+        post(7108, 'Stand-in page', '{{origin}}/site/my/featured/plain'),
+      ]),
+    );
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await start(page);
+    await expect(shown(page, 'featuredPost.row.7108')).toBeVisible();
+
+    for (const { id } of BLOCKED) {
+      await shown(page, `featuredPost.row.${id}`).click();
+      await expect(shown(page, 'featuredPost.title')).toHaveText(`Post ${id}`);
+      await expect(page.getByTestId('featuredPost.web.frame'), `post ${id}`).toHaveCount(0);
+      await expect(page.getByTestId('featuredPost.openBrowser')).toHaveCount(0);
+      await leavePost(page);
+    }
+
+    await shown(page, 'featuredPost.row.7107').click();
+    await expect(shown(page, 'featuredPost.title')).toHaveText('Padded & upper-case');
+    await expect(shown(page, 'featuredPost.web.frame')).toHaveAttribute(
+      'src',
+      'HTTPS://tickora.invalid/featured/padded',
+    );
+    await leavePost(page);
+
+    await shown(page, 'featuredPost.row.7108').click();
+    await expect(shown(page, 'featuredPost.web.frame')).toHaveAttribute(
+      'src',
+      `${baseURL}/site/my/featured/plain`,
+    );
+    expect(dialogs).toEqual([]);
+  });
+});
+
+test.describe('share button and toasts', () => {
+  test.beforeEach(async ({ page }) => {
+    // Headless Chromium has no share sheet; make sure of it, whatever the build.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+  });
+
+  const WALKS: { name: string; shot: string; go: (page: Page) => Promise<void> }[] = [
+    { name: 'the Forum root', shot: 'forum', go: (page) => openTab(page, 'ForumStack', 'FORUM') },
+    {
+      name: 'a stock page in the Portfolio tab',
+      shot: 'portfolio-stock',
+      go: async (page) => {
+        await openTab(page, 'PortfolioStack', 'PORTFOLIO_LIST');
+        await shown(page, 'header.search').click();
+        await shown(page, 'placeholder.SEARCH.stock.1155').click();
+        await expect(shown(page, 'placeholder.STOCK.code')).toHaveText('1155');
+      },
+    },
+  ];
+
+  for (const walk of WALKS) {
+    test(`without a browser share sheet, share on ${walk.name} shows a toast the user can see`, async ({
+      page,
+    }) => {
+      await start(page);
+      await walk.go(page);
+      await shown(page, 'header.share').click();
+
+      const toast = page.getByTestId('toastText2');
+      await expect(toast).toHaveText('Sharing is not available in this browser.');
+      await expect(toast).toBeVisible();
+      await expect(toast).toBeInViewport();
+
+      // Once risen, it stands clear of the tab bar and nothing covers it.
+      const tabBarTop = (await page.getByTestId('tab.MarketStack').boundingBox())!.y;
+      await expect
+        .poll(async () => {
+          const box = await toast.boundingBox();
+          return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+        })
+        .toBeLessThanOrEqual(tabBarTop);
+      await expect
+        .poll(() =>
+          toast.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+            return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
+          }),
+        )
+        .toBe(true);
+      await page.screenshot({ path: screenshotPath(`shell-toast-${walk.shot}`) });
+
+      // It hides by itself.
+      await expect(toast).not.toBeInViewport({ timeout: 15_000 });
+    });
+  }
+
+  test('with a browser share sheet, share hands it the title and the absolute address, no toast', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { __shared: unknown[] }).__shared = shared;
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    const sharedTexts = () =>
+      page.evaluate(() =>
+        (window as unknown as { __shared: { text?: string }[] }).__shared.map((d) => d.text),
+      );
+
+    await start(page);
+    await shown(page, 'header.share').click();
+    await expect.poll(sharedTexts).toEqual([`Tickora:\n${settings.sites.my}`]);
+
+    await openTab(page, 'ForumStack', 'FORUM');
+    await shown(page, 'header.share').click();
+    await expect.poll(sharedTexts).toHaveLength(2);
+    const [, forum] = await sharedTexts();
+    expect(forum).toMatch(/^Forum:\nhttps?:\/\/\S+$/);
+    expect(forum!.split('\n')[1].startsWith(settings.sites.my)).toBe(true);
+    await expect(page.getByTestId('toastText2')).toHaveCount(0);
+  });
+});
