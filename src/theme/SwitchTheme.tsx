@@ -9,19 +9,19 @@ type SwitchThemeProps = {
   testID?: string;
 };
 
-/** Two calls closer than this come from one tap. */
-const SAME_TAP_MS = 300;
-
 /** Settings row that turns the dark theme on and off. */
 export function SwitchTheme({ testID = 'theme.switch' }: SwitchThemeProps) {
   const { themeStyle, isDarkTheme, toggleTheme } = useContext(ThemeContext);
   const iconStyle = themeStyle.text.medium;
-  // A tap on the switch also reaches the row on some platforms (the web build): one tap, one toggle.
-  const lastToggleAt = useRef(0);
+  // A tap on the switch also reaches the row on some platforms (the web build), both within the
+  // same event task: one tap, one toggle.
+  const tapHandled = useRef(false);
   const toggleOnce = useCallback(() => {
-    const now = Date.now();
-    if (now - lastToggleAt.current < SAME_TAP_MS) return;
-    lastToggleAt.current = now;
+    if (tapHandled.current) return;
+    tapHandled.current = true;
+    setTimeout(() => {
+      tapHandled.current = false;
+    }, 0);
     toggleTheme();
   }, [toggleTheme]);
   return (

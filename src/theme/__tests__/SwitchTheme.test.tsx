@@ -34,9 +34,9 @@ describe('SwitchTheme', () => {
     const toggleTheme = jest.fn();
     renderRow(toggleTheme);
     fireEvent.press(screen.getByTestId('menu.theme'));
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(1));
     fireEvent(screen.getByTestId('menu.theme.toggle'), 'valueChange', true);
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(1));
     fireEvent.press(screen.getByTestId('menu.theme'));
     expect(toggleTheme).toHaveBeenCalledTimes(3);
   });
