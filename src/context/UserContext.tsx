@@ -11,6 +11,7 @@ import { StorageKeys } from '../config/StorageKeys';
 import { UserApi } from '../data/UserApi';
 import type { AppUser, MemberSetting } from '../data/UserTypes';
 import { UserUtil } from '../data/UserUtil';
+import { isRecord, type WireRecord } from '../data/WireRecord';
 import { Storage } from '../storage/Storage';
 import { CountryContext } from './CountryContext';
 
@@ -42,11 +43,6 @@ export const UserContext = createContext<UserContextValue>({
   setUserById: async () => undefined,
   userMarketDepth: 0,
 });
-
-type WireRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasUserId = (value: unknown): value is AppUser =>
   isRecord(value) && typeof value.userId === 'string' && value.userId !== '';

@@ -3,7 +3,7 @@
  * site, and turns detail replies into one record for the detail page.
  */
 import { decode } from 'he';
-import { parse } from 'node-html-parser';
+import { parse, type HTMLElement } from 'node-html-parser';
 
 import { getWebDomain } from '../config/CountryConfig';
 import { ArticleApi } from './ArticleApi';
@@ -17,14 +17,11 @@ import {
   type ArticleListPage,
   type FeaturedPostEntry,
 } from './ArticleTypes';
+import { isRecord } from './WireRecord';
 
 export type FeaturedPostReceiver = (featuredList: FeaturedPostEntry[] | undefined | unknown) => void;
 
 type Country = string | null | undefined;
-type WireRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const decodeTitle = (title: unknown): string | undefined =>
   typeof title === 'string' ? decode(title) : (title as undefined);
@@ -104,16 +101,26 @@ function convertDetailApiToArticle(data: unknown, postType: string | null | unde
   return {};
 }
 
+/** The attribute's value as written in the markup (entities still encoded), whatever the name's case. */
+function rawAttribute(element: HTMLElement, name: string): string | undefined {
+  const attributes = element.rawAttributes;
+  const key = Object.keys(attributes).find((candidate) => candidate.toLowerCase() === name);
+  return key === undefined ? undefined : attributes[key];
+}
+
 /** The HTML with every root-relative image made absolute; the very same text when none was. */
 function parseContent(html: string | null | undefined, country: Country): string | null {
   if (!html) return null;
-  const root = parse(html);
+  // Comments are kept, so the document comes back as written apart from the addresses.
+  const root = parse(html, { comment: true });
   const site = getWebDomain(country);
   let changed = false;
   for (const img of root.querySelectorAll('img')) {
     const src = img.getAttribute('src');
-    if (src !== undefined && ROOT_RELATIVE_SRC.test(src)) {
-      img.setAttribute('src', site + src);
+    const raw = rawAttribute(img, 'src');
+    if (src !== undefined && raw !== undefined && ROOT_RELATIVE_SRC.test(src)) {
+      // setAttribute takes markup: the site goes in front of the encoded value, so "&amp;" stays "&amp;".
+      img.setAttribute('src', site + raw);
       changed = true;
     }
   }

@@ -2,6 +2,8 @@
  * One listed stock of a country: the value of the stock map and the element of the stock-list file.
  * Pure code (no platform imports), so the benchmark can run it outside the app.
  */
+import { isRecord, readCode } from './WireRecord';
+
 export interface StockBasic {
   code: string;
   name?: string;
@@ -13,18 +15,6 @@ export interface StockBasic {
 
 /** Stock code to stock, in the server's order (a plain object would reorder codes like "1155"). */
 export type StockMap = Map<string, StockBasic>;
-
-type WireRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A code the maps can be keyed by; a number from a careless server is taken as its digits. */
-const readCode = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-};
 
 /**
  * One compact server record (`c`, `n`, `d`, `lu`, `t`, `a`) as a `StockBasic`. Members are set in

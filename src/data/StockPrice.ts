@@ -4,6 +4,7 @@
  * Pure code (no platform imports), so the benchmark can run it outside the app.
  */
 import { NumberUtil } from '../util/NumberUtil';
+import { isRecord, readCode, type WireRecord } from './WireRecord';
 
 /**
  * A decimal price as whole thousandths, halves away from zero (NumberUtil.floatToM1K). A price
@@ -49,17 +50,6 @@ export interface LiveDelayPriceReply {
   delayedPriceList?: unknown;
   livePriceList?: unknown;
 }
-
-type WireRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const readCode = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-};
 
 /** Copies a member as sent; a member missing on the wire stays missing. */
 function copy(target: StockPrice, key: keyof StockPrice, value: unknown): void {

@@ -42,7 +42,11 @@ export const UserApi = {
       ipadr: ipAddr,
       appcode: AppConstants.QZ_APP_CODE,
     });
-    const body = result.respData;
+    // The body is text on the wire; a token of digits only reaches us parsed as a number.
+    const body =
+      typeof result.respData === 'number' && Number.isFinite(result.respData)
+        ? String(result.respData)
+        : result.respData;
     if (
       result.statusCode === 200 &&
       typeof body === 'string' &&

@@ -231,6 +231,17 @@ describe('parseContent', () => {
     expect(out).toBe(`<div><p><img src="${AppConstants.QZ_SG_SITE}/images/a.png" alt="a"></p></div>`);
   });
 
+  it('leaves the rest of the markup as written: encoded addresses, other attributes, comments', () => {
+    const out = ArticleService.parseContent(
+      '<!-- lead --><p><IMG SRC="/img.php?id=1&amp;copy;w=3" alt="&quot;x&quot;"><img src=\'/b.png\'></p>',
+      'my',
+    );
+    const site = AppConstants.QZ_MY_SITE;
+    expect(out).toBe(
+      `<!-- lead --><p><IMG SRC="${site}/img.php?id=1&amp;copy;w=3" alt="&quot;x&quot;"><img src="${site}/b.png"></p>`,
+    );
+  });
+
   it.each([[''], [null], [undefined]])('gives null for %p', (input) => {
     expect(ArticleService.parseContent(input, 'my')).toBeNull();
   });

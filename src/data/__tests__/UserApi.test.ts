@@ -5,7 +5,7 @@ import { ApiPath } from '../../config/ApiPath';
 import { splitApiPathEntry } from '../../config/apiPathEntries';
 import { StorageKeys } from '../../config/StorageKeys';
 import { ServerConfig } from '../../config/ServerConfig';
-import { httpClient, installHttpHooks } from '../../net/Http';
+import { Http, httpClient, installHttpHooks } from '../../net/Http';
 import { Storage } from '../../storage/Storage';
 import { resetSecureStore } from '../../storage/memorySecureStore';
 import { fingerprint } from '../../../standin/secretMask';
@@ -199,6 +199,12 @@ describe('login', () => {
   it('stores the token the server answers and reports success', async () => {
     await expect(UserApi.login(USER, PASSWORD, IP)).resolves.toEqual({ success: true });
     await expect(Storage.local.get(StorageKeys.AUTH_TOKEN)).resolves.toBe(TOKEN);
+  });
+
+  it('a token made only of digits is taken as the text it was sent as', async () => {
+    s.standin.addOverrides([{ entry: 'USER.LOGIN_GET_QZ_TOKEN', reply: '20260105093012' }]);
+    await expect(UserApi.login(USER, PASSWORD, IP)).resolves.toEqual({ success: true });
+    await expect(Http.getAuthToken()).resolves.toBe('20260105093012');
   });
 
   it.each<[string, unknown, number, string]>([

@@ -49,11 +49,13 @@ export function Menu() {
         key: code,
         label,
         onselect: () => {
+          // The price timer restarts only on a new country: re-choosing the current one keeps its prices.
+          if (code === country) return;
           toggleCountry(code);
           resetStockPrice();
         },
       })),
-    [toggleCountry, resetStockPrice],
+    [country, toggleCountry, resetStockPrice],
   );
 
   return (

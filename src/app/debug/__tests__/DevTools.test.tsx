@@ -136,6 +136,7 @@ describe('in a development build', () => {
     expect(holders.theme?.isDarkTheme).toBe(true);
     fireEvent(screen.getByTestId('dev.theme.toggle'), 'valueChange', false);
     expect(holders.theme?.isDarkTheme).toBe(false);
+    await settle(); // a later tap, not the same one reaching the row
     fireEvent.press(screen.getByTestId('dev.theme'));
     expect(holders.theme?.isDarkTheme).toBe(true);
     await settle();
