@@ -10,19 +10,12 @@ import { Bench } from 'tinybench';
 
 import { buildStockMap, parseStockListText, type StockBasic } from '../src/data/StockBasic';
 import { allPriceReplyToPriceMap, liveDelayReplyToPriceMap } from '../src/data/StockPrice';
+import { benchRows, printBenchTable, type BenchRow } from './benchReport';
+import { seededRandom } from './seededRandom';
 
 export const PRICE_COUNT = 3_000;
 export const STOCK_COUNT = 15_000;
 export const TARGET_MS = 5;
-
-/** A fixed pseudo-random sequence, so every run converts the same data. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 const code = (i: number) => String(i).padStart(4, '0');
 
@@ -89,14 +82,8 @@ export function generateStockListText(count = STOCK_COUNT): string {
   return JSON.stringify(list);
 }
 
-export interface PriceBenchRow {
-  task: string;
-  entries: number;
-  medianMs: number;
-  madMs: number;
-  p99Ms: number;
-  samples: number;
-}
+/** `entries`: how many stocks one conversion produced. */
+export type PriceBenchRow = BenchRow<{ entries: number }>;
 
 export async function run(): Promise<PriceBenchRow[]> {
   const liveDelay = generateLiveDelayReply();
@@ -128,31 +115,9 @@ export async function run(): Promise<PriceBenchRow[]> {
   }
   await bench.run();
 
-  const rows: PriceBenchRow[] = bench.tasks.map((task) => {
-    const result = task.result;
-    if (result.state !== 'completed') throw new Error(`${task.name}: ${result.state}`);
-    return {
-      task: task.name,
-      entries: entries.get(task.name) ?? 0,
-      medianMs: result.latency.p50,
-      madMs: result.latency.mad,
-      p99Ms: result.latency.p99,
-      samples: result.latency.samplesCount,
-    };
-  });
-
+  const rows: PriceBenchRow[] = benchRows(bench, (task) => ({ entries: entries.get(task) ?? 0 }));
   const ms = (value: number) => value.toFixed(3);
-  console.log(bench.name);
-  console.table(
-    rows.map((row) => ({
-      task: row.task,
-      entries: row.entries,
-      'median ms': ms(row.medianMs),
-      'mad ms': ms(row.madMs),
-      'p99 ms': ms(row.p99Ms),
-      samples: row.samples,
-    })),
-  );
+  printBenchTable(bench, rows, ms);
   for (const row of rows) {
     console.log(
       `${row.task}: median ${ms(row.medianMs)} ms, ${row.medianMs < TARGET_MS ? 'within' : 'OVER'} the ${TARGET_MS} ms target`,

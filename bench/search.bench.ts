@@ -9,6 +9,8 @@ import { Bench } from 'tinybench';
 
 import type { StockBasic, StockMap } from '../src/data/StockBasic';
 import { StockUtil } from '../src/util/StockUtil';
+import { benchRows, printBenchTable, type BenchRow } from './benchReport';
+import { seededRandom } from './seededRandom';
 
 export const STOCK_COUNT = 15_000;
 export const AUTOCOMPLETE_TARGET_MS = 2;
@@ -20,15 +22,6 @@ const QUERIES = [
 ] as const;
 
 const LETTERS = 'ABCDEFGHIJKLMNOPRSTUVWY'; // no Q, X or Z: the no-match query stays unmatched
-
-/** A fixed pseudo-random sequence, so every run searches the same map. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 /** Stock codes like "0166" and "7113", names of a few upper-case words, in the server's order. */
 export function generateStockMap(count = STOCK_COUNT): StockMap {
@@ -45,14 +38,8 @@ export function generateStockMap(count = STOCK_COUNT): StockMap {
   return map;
 }
 
-export interface SearchBenchRow {
-  task: string;
-  matches: number;
-  medianMs: number;
-  madMs: number;
-  p99Ms: number;
-  samples: number;
-}
+/** `matches`: stocks an autocomplete returned; for search, 1 when it found one. */
+export type SearchBenchRow = BenchRow<{ matches: number }>;
 
 export async function run(): Promise<SearchBenchRow[]> {
   const stockMap = generateStockMap();
@@ -74,31 +61,9 @@ export async function run(): Promise<SearchBenchRow[]> {
 
   await bench.run();
 
-  const rows: SearchBenchRow[] = bench.tasks.map((task) => {
-    const result = task.result;
-    if (result.state !== 'completed') throw new Error(`${task.name}: ${result.state}`);
-    return {
-      task: task.name,
-      matches: matches.get(task.name) ?? 0,
-      medianMs: result.latency.p50,
-      madMs: result.latency.mad,
-      p99Ms: result.latency.p99,
-      samples: result.latency.samplesCount,
-    };
-  });
-
+  const rows: SearchBenchRow[] = benchRows(bench, (task) => ({ matches: matches.get(task) ?? 0 }));
   const ms = (value: number) => value.toFixed(4);
-  console.log(bench.name);
-  console.table(
-    rows.map((row) => ({
-      task: row.task,
-      matches: row.matches,
-      'median ms': ms(row.medianMs),
-      'mad ms': ms(row.madMs),
-      'p99 ms': ms(row.p99Ms),
-      samples: row.samples,
-    })),
-  );
+  printBenchTable(bench, rows, ms);
   const slowest = Math.max(
     ...rows.filter((row) => row.task.startsWith('autocomplete')).map((row) => row.medianMs),
   );

@@ -71,29 +71,26 @@ function withoutAbsent(record: ArticleContent): ArticleContent {
   return result as ArticleContent;
 }
 
+/** The members news and blog details both carry: at the top of a news reply, in a blog's `article`. */
+function sharedDetail(source: Record<string, unknown>): ArticleContent {
+  return {
+    title: decodeTitle(source.title),
+    publishDate: source.publishDate as string | undefined,
+    publishTime: source.publishTime as string | undefined,
+    content: source.content as string | undefined,
+    socialTypeId: source.socialTypeId as number | undefined,
+    socialSourceId: source.socialSourceId as number | undefined,
+  };
+}
+
 function convertDetailApiToArticle(data: unknown, postType: string | null | undefined): ArticleContent {
   if (!isRecord(data) || !postType) return {};
-  if (postType === NEWS) {
-    return withoutAbsent({
-      title: decodeTitle(data.title),
-      publishDate: data.publishDate as string | undefined,
-      publishTime: data.publishTime as string | undefined,
-      content: data.content as string | undefined,
-      socialTypeId: data.socialTypeId as number | undefined,
-      socialSourceId: data.socialSourceId as number | undefined,
-      allowComment: true,
-    });
-  }
+  if (postType === NEWS) return withoutAbsent({ ...sharedDetail(data), allowComment: true });
   if (postType === BLOG) {
     const article = isRecord(data.article) ? data.article : {};
     return withoutAbsent({
-      title: decodeTitle(article.title),
+      ...sharedDetail(article),
       author: article.author as string | undefined,
-      publishDate: article.publishDate as string | undefined,
-      publishTime: article.publishTime as string | undefined,
-      content: article.content as string | undefined,
-      socialTypeId: article.socialTypeId as number | undefined,
-      socialSourceId: article.socialSourceId as number | undefined,
       allowComment: data.allowComment as boolean | undefined,
       stockCodeList: article.stockCodeList as string[] | undefined,
     });

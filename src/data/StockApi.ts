@@ -6,7 +6,7 @@
 import { ApiPath } from '../config/ApiPath';
 import { getFullApiUrl } from '../config/ApiUrl';
 import { findBoardMemberKindByName } from '../config/BoardMemberType';
-import { Http } from '../net/Http';
+import { Http, type ParamSerializer } from '../net/Http';
 import { nonEncodingParamSerializer } from '../util/WebUtil';
 import { pathSegment } from './PathSegment';
 
@@ -15,16 +15,26 @@ type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
 const STOCK = ApiPath.STOCK;
 
-async function getData(url: string | undefined, params?: QueryParams): Promise<unknown> {
-  const result = await Http.get(url, params);
+async function getData(
+  url: string | undefined,
+  params?: QueryParams,
+  serializer?: ParamSerializer,
+): Promise<unknown> {
+  const result = await Http.get(url, params, serializer);
   return result.respData;
 }
 
 /** A GET for an entry with "/country/code" behind it; nothing is sent for a code that cannot be a segment. */
-function getByCode(entry: string, code: string, country: Country, params?: QueryParams): Promise<unknown> {
+function getByCode(
+  entry: string,
+  code: string,
+  country: Country,
+  params?: QueryParams,
+  serializer?: ParamSerializer,
+): Promise<unknown> {
   const segment = pathSegment(code);
   if (segment === undefined) return Promise.resolve(undefined);
-  return getData(getFullApiUrl(entry, true, country, [segment]), params);
+  return getData(getFullApiUrl(entry, true, country, [segment]), params, serializer);
 }
 
 /** A GET for an Fmp entry keyed by ticker, with no country segment. */
@@ -35,15 +45,8 @@ function getByTicker(entry: string, ticker: string): Promise<unknown> {
 }
 
 /** The holder lists send `type` exactly as the caller wrote it (blanks already turned into "+"). */
-async function getHolderList(entry: string, code: string, type: string, country: Country): Promise<unknown> {
-  const segment = pathSegment(code);
-  if (segment === undefined) return undefined;
-  const result = await Http.get(
-    getFullApiUrl(entry, true, country, [segment]),
-    { type },
-    nonEncodingParamSerializer,
-  );
-  return result.respData;
+function getHolderList(entry: string, code: string, type: string, country: Country): Promise<unknown> {
+  return getByCode(entry, code, country, { type }, nonEncodingParamSerializer);
 }
 
 async function getPriceList(entry: string, country: Country, signal: AbortSignal): Promise<unknown> {

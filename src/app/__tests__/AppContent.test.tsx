@@ -9,12 +9,10 @@ import { StorageKeys } from '../../config/StorageKeys';
 import { held, DataHolders } from '../../context/__tests__/support/holders';
 import { StockPriceContext } from '../../context/StockPriceContext';
 import { ThemeContextProvider } from '../../context/ThemeContext';
-import { startAppStandin, type AppStandin } from '../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../data/__tests__/support/appStandin';
 import { advance, REAL_IO_TIMERS, settle, until } from '../../data/__tests__/support/settle';
-import { installHttpHooks } from '../../net/Http';
 import { Storage } from '../../storage/Storage';
 import { memoryFileStore as disk } from '../../storage/memoryFileStore';
-import { resetSecureStore } from '../../storage/memorySecureStore';
 import { AppContent, PRICE_PERIOD_MS } from '../AppContent';
 
 // The file twin, with reads a test can hold back (a slow cache read).
@@ -57,22 +55,12 @@ const START = Date.parse('2026-01-05T02:00:00.000Z');
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-let s: AppStandin;
-beforeAll(async () => {
-  installHttpHooks();
-  s = await startAppStandin();
-});
-afterAll(() => s.stop());
+const s = setUpAppStandin();
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers(REAL_IO_TIMERS);
   jest.setSystemTime(START);
-  disk.reset();
   mockHeldReads.clear();
-  resetSecureStore();
-  await Storage.local.clear();
-  s.clear();
-  s.standin.resetOverrides();
   mockRenders.navigator = 0;
   mockRenders.priceReader = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,27 +5,12 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { StorageKeys } from '../../config/StorageKeys';
-import { startAppStandin, type AppStandin } from '../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../data/__tests__/support/appStandin';
 import { settle, until } from '../../data/__tests__/support/settle';
-import { installHttpHooks } from '../../net/Http';
 import { Storage } from '../../storage/Storage';
-import { memoryFileStore as disk } from '../../storage/memoryFileStore';
-import { resetSecureStore } from '../../storage/memorySecureStore';
 import { DataHolders, held } from './support/holders';
 
-let s: AppStandin;
-beforeAll(async () => {
-  installHttpHooks();
-  s = await startAppStandin();
-});
-afterAll(() => s.stop());
-beforeEach(async () => {
-  disk.reset();
-  resetSecureStore();
-  await Storage.local.clear();
-  s.clear();
-  s.standin.resetOverrides();
-});
+const s = setUpAppStandin();
 
 async function mounted(): Promise<void> {
   render(<DataHolders />);

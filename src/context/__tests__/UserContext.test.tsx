@@ -6,13 +6,11 @@ import React from 'react';
 
 import { AppConstants } from '../../config/AppConstants';
 import { StorageKeys } from '../../config/StorageKeys';
-import { startAppStandin, type AppStandin } from '../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../data/__tests__/support/appStandin';
 import { settle, until } from '../../data/__tests__/support/settle';
 import type { AppUser } from '../../data/UserTypes';
 import { UserUtil } from '../../data/UserUtil';
-import { installHttpHooks } from '../../net/Http';
 import { Storage } from '../../storage/Storage';
-import { resetSecureStore } from '../../storage/memorySecureStore';
 import { toMemberSetting } from '../UserContext';
 import { DataHolders, held } from './support/holders';
 
@@ -20,17 +18,8 @@ const USER = 'tickoratester';
 const TOKEN = 'tkn-standin-7c1e9a52b04d4f0e8a3d';
 const PROFILE = 'USER.APPUSR_GET_USER_FULL';
 
-let s: AppStandin;
-beforeAll(async () => {
-  installHttpHooks();
-  s = await startAppStandin();
-});
-afterAll(() => s.stop());
-beforeEach(async () => {
-  resetSecureStore();
-  await Storage.local.clear();
-  s.clear();
-  s.standin.resetOverrides();
+const s = setUpAppStandin();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -5,28 +5,17 @@ import { ApiPath } from '../../config/ApiPath';
 import { splitApiPathEntry } from '../../config/apiPathEntries';
 import { AppConstants } from '../../config/AppConstants';
 import { StorageKeys } from '../../config/StorageKeys';
-import { installHttpHooks } from '../../net/Http';
 import { Storage } from '../../storage/Storage';
-import { resetSecureStore } from '../../storage/memorySecureStore';
 import { fingerprint } from '../../../standin/secretMask';
 import { ArticleApi } from '../ArticleApi';
 import { ArticleService } from '../ArticleService';
 import type { ArticleListPage } from '../ArticleTypes';
-import { startAppStandin, type AppStandin } from './support/appStandin';
+import { setUpAppStandin } from './support/appStandin';
 
 const TOKEN = 'tkn-article-reader';
 
-let s: AppStandin;
-beforeAll(async () => {
-  installHttpHooks();
-  s = await startAppStandin();
-});
-afterAll(() => s.stop());
-beforeEach(async () => {
-  resetSecureStore();
-  await Storage.local.clear();
-  s.clear();
-  s.standin.resetOverrides();
+const s = setUpAppStandin();
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

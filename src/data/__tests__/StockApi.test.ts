@@ -3,9 +3,8 @@
  */
 import { ApiPath } from '../../config/ApiPath';
 import { splitApiPathEntry } from '../../config/apiPathEntries';
-import { installHttpHooks } from '../../net/Http';
 import { StockApi } from '../StockApi';
-import { startAppStandin, type AppStandin } from './support/appStandin';
+import { setUpAppStandin } from './support/appStandin';
 
 // A release build: every URL carries its endpoint's own key.
 jest.mock('../../config/BuildConfig', () => ({
@@ -22,14 +21,8 @@ function expectedUrl(entry: Entry, rest: string, query: string): string {
   return `${path}${rest}?api-key=${key}${query}`;
 }
 
-let s: AppStandin;
-beforeAll(async () => {
-  installHttpHooks();
-  s = await startAppStandin();
-});
-afterAll(() => s.stop());
+const s = setUpAppStandin();
 beforeEach(() => {
-  s.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

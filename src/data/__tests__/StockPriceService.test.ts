@@ -1,23 +1,14 @@
 /**
  * @jest-environment node
  */
-import { installHttpHooks } from '../../net/Http';
 import { memoryFileStore as disk } from '../../storage/memoryFileStore';
 import type { StockPriceMap } from '../StockPrice';
 import { StockPriceService } from '../StockPriceService';
-import { startAppStandin, type AppStandin } from './support/appStandin';
+import { setUpAppStandin } from './support/appStandin';
 import { settleIo, untilIo } from './support/settle';
 
-let s: AppStandin;
-beforeAll(async () => {
-  installHttpHooks();
-  s = await startAppStandin();
-});
-afterAll(() => s.stop());
+const s = setUpAppStandin();
 beforeEach(() => {
-  disk.reset();
-  s.clear();
-  s.standin.resetOverrides();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

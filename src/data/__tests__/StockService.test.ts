@@ -2,13 +2,11 @@
  * @jest-environment node
  */
 import { StorageKeys } from '../../config/StorageKeys';
-import { installHttpHooks } from '../../net/Http';
 import { Storage } from '../../storage/Storage';
 import { memoryFileStore as disk } from '../../storage/memoryFileStore';
-import { resetSecureStore } from '../../storage/memorySecureStore';
 import type { StockBasic } from '../StockBasic';
 import { StockService } from '../StockService';
-import { startAppStandin, type AppStandin } from './support/appStandin';
+import { setUpAppStandin } from './support/appStandin';
 import { REAL_IO_TIMERS, settleIo, untilIo } from './support/settle';
 
 const NOW = Date.parse('2026-01-05T06:00:00.000Z');
@@ -19,20 +17,10 @@ const FILE_LIST: StockBasic[] = [
   { code: '0166', name: 'INARI (file)' },
 ];
 
-let s: AppStandin;
-beforeAll(async () => {
-  installHttpHooks();
-  s = await startAppStandin();
-});
-afterAll(() => s.stop());
-beforeEach(async () => {
+const s = setUpAppStandin();
+beforeEach(() => {
   jest.useFakeTimers(REAL_IO_TIMERS);
   jest.setSystemTime(NOW);
-  disk.reset();
-  resetSecureStore();
-  await Storage.local.clear();
-  s.clear();
-  s.standin.resetOverrides();
 });
 afterEach(() => jest.useRealTimers());
 

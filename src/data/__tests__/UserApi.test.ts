@@ -5,12 +5,11 @@ import { ApiPath } from '../../config/ApiPath';
 import { splitApiPathEntry } from '../../config/apiPathEntries';
 import { StorageKeys } from '../../config/StorageKeys';
 import { ServerConfig } from '../../config/ServerConfig';
-import { Http, httpClient, installHttpHooks } from '../../net/Http';
+import { Http, httpClient } from '../../net/Http';
 import { Storage } from '../../storage/Storage';
-import { resetSecureStore } from '../../storage/memorySecureStore';
 import { fingerprint } from '../../../standin/secretMask';
 import { UserApi } from '../UserApi';
-import { startAppStandin, type AppStandin } from './support/appStandin';
+import { setUpAppStandin, startAppStandin } from './support/appStandin';
 
 jest.mock('../../config/BuildConfig', () => ({
   BuildConfig: { ...jest.requireActual('../../config/BuildConfig').BuildConfig, DEV: false },
@@ -32,17 +31,8 @@ async function storeToken(token: string | undefined): Promise<void> {
   await Storage.local.get(StorageKeys.AUTH_TOKEN);
 }
 
-let s: AppStandin;
-beforeAll(async () => {
-  installHttpHooks();
-  s = await startAppStandin();
-});
-afterAll(() => s.stop());
-beforeEach(async () => {
-  resetSecureStore();
-  await Storage.local.clear();
-  s.clear();
-  s.standin.resetOverrides();
+const s = setUpAppStandin();
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -9,7 +9,10 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { defaultBuildSettings } from '../../../config/buildSettings';
 import { ServerConfig } from '../../../config/ServerConfig';
-import { httpClient } from '../../../net/Http';
+import { httpClient, installHttpHooks } from '../../../net/Http';
+import { Storage } from '../../../storage/Storage';
+import { memoryFileStore } from '../../../storage/memoryFileStore';
+import { resetSecureStore } from '../../../storage/memorySecureStore';
 import { createStandin, type Standin } from '../../../../standin/server';
 import type { LoggedRequest } from '../../../../standin/requestLog';
 
@@ -81,5 +84,47 @@ export async function startAppStandin(): Promise<AppStandin> {
       httpClient.interceptors.response.eject(hold);
       await standin.close();
     },
+  };
+}
+
+/** The stand-in of one test file; the file's hooks start and stop it. */
+export type FileAppStandin = Omit<AppStandin, 'stop'>;
+
+/**
+ * Starts the stand-in before the file's tests and stops it after them. Before each test it empties
+ * what an earlier one may have left: the key-value and secure stores, the files, the request log
+ * and the stand-in's overrides. A file's own beforeEach declared after this call runs after these.
+ */
+export function setUpAppStandin(): FileAppStandin {
+  let current: AppStandin | undefined;
+  const started = (): AppStandin => {
+    if (!current) throw new Error('The stand-in starts in beforeAll; use it inside a test or hook');
+    return current;
+  };
+
+  beforeAll(async () => {
+    installHttpHooks();
+    current = await startAppStandin();
+  });
+  afterAll(() => current?.stop());
+  beforeEach(async () => {
+    resetSecureStore();
+    await Storage.local.clear();
+    memoryFileStore.reset();
+    started().clear();
+    started().standin.resetOverrides();
+  });
+
+  return {
+    get standin() {
+      return started().standin;
+    },
+    get origin() {
+      return started().origin;
+    },
+    requests: () => started().requests(),
+    raw: () => started().raw(),
+    holdReplies: (match) => started().holdReplies(match),
+    clear: () => started().clear(),
   };
 }
