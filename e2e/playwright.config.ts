@@ -1,15 +1,32 @@
 /**
  * Browser tests: the web export (dist/web, made by `npm run export:web`) served with the stand-in
- * API on one origin, in the system Chromium at a phone's size.
+ * API on one origin, in the system Chromium at a phone's size. A second stand-in serves the
+ * development export (dist/web-dev, `npm run export:web-dev`) on its own origin; tests that want
+ * it say so with `test.use({ baseURL: DEV_BUILD_ORIGIN })`.
  */
 import { defineConfig } from '@playwright/test';
 import { join } from 'node:path';
 
 import { findChromium } from './chromiumPath';
-import { standinOrigin } from './standinOrigin';
+import { DEV_BUILD_DIR, devBuildOrigin, standinOrigin } from './standinOrigin';
 
 const root = join(__dirname, '..');
 const origin = standinOrigin(root);
+const devOrigin = devBuildOrigin(root, origin);
+
+/** One stand-in per export, each on the address its export has built in. */
+function standinServer(serverOrigin: string, env: Record<string, string> = {}) {
+  return {
+    command: 'npx --no-install tsx standin/preview.ts',
+    cwd: root,
+    env: { ...env, PORT: new URL(serverOrigin).port || '80' },
+    url: `${serverOrigin}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'pipe' as const,
+    stderr: 'pipe' as const,
+  };
+}
 
 export default defineConfig({
   testDir: '.',
@@ -47,14 +64,9 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx --no-install tsx standin/preview.ts',
-    cwd: root,
-    env: { PORT: new URL(origin).port || '80' },
-    url: `${origin}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
-  },
+  webServer: [
+    standinServer(origin),
+    // Same settings as the development export: its address, so hosts and sites follow it.
+    standinServer(devOrigin, { STANDIN_WEB_ROOT: DEV_BUILD_DIR, TICKORA_SERVER_URL: devOrigin }),
+  ],
 });

@@ -13,6 +13,8 @@ import { CLIENT_HEADER } from '../standin/server';
 
 export { expect };
 export type { LoggedRequest };
+/** Where the development export is served: `test.use({ baseURL: DEV_BUILD_ORIGIN })`. */
+export { DEV_BUILD_ORIGIN } from './standinOrigin';
 
 /** The same settings the export was built with (see standinOrigin.ts). */
 export const settings = loadBuildSettingsFromDisk(process.env, join(__dirname, '..'));

@@ -1,6 +1,7 @@
 /**
- * Where the browser tests serve the app. The export has the server address built in, so the
- * stand-in must listen exactly there: the build settings' address, which must be a local one.
+ * Where the browser tests serve the app. An export has the server address built in, so each
+ * stand-in must listen exactly there: for the release export the build settings' address, which
+ * must be a local one; for the development export the address `npm run export:web-dev` sets.
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,4 +23,22 @@ export function standinOrigin(root: string, env: NodeJS.ProcessEnv = process.env
   }
   // The same origin as the built-in address, or the app's requests would be cross-origin.
   return server.origin;
+}
+
+/** The development export (`npm run export:web-dev`): dist/web-dev, built against this address. */
+export const DEV_BUILD_DIR = join('dist', 'web-dev');
+export const DEV_BUILD_ORIGIN = 'http://localhost:8082';
+
+export function devBuildOrigin(root: string, releaseOrigin: string): string {
+  if (!existsSync(join(root, DEV_BUILD_DIR, 'index.html'))) {
+    throw new Error(
+      `No development web export in ${DEV_BUILD_DIR}: run "npm run export:web-dev" before the browser tests.`,
+    );
+  }
+  if (releaseOrigin === DEV_BUILD_ORIGIN) {
+    throw new Error(
+      `The build settings put the release export on ${DEV_BUILD_ORIGIN}, where the development export is served.`,
+    );
+  }
+  return DEV_BUILD_ORIGIN;
 }
