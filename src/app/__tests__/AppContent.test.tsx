@@ -267,11 +267,8 @@ describe('stock list and featured post timers', () => {
 });
 
 describe('country switch', () => {
-  it('restarts the timers: prices and the new lists at once, the next ticks counted from the switch', async () => {
-    await start();
-    await advance(45_000); // a price tick at 30 s
-    await until(() => requestsTo(PRICES).length === 2, 'the 30 s price request');
-
+  /** What the menu's country row does, then wait until the Singapore list and prices are in. */
+  async function switchToSingapore(): Promise<void> {
     act(() => {
       held.country.toggleCountry('sg');
       held.prices.resetStockPrice();
@@ -280,6 +277,14 @@ describe('country switch', () => {
       () => held.country.stockMap.has('D05') && held.prices.stockPriceMap.has('D05'),
       'the sg data',
     );
+  }
+
+  it('restarts the timers: prices and the new lists at once, the next ticks counted from the switch', async () => {
+    await start();
+    await advance(45_000); // a price tick at 30 s
+    await until(() => requestsTo(PRICES).length === 2, 'the 30 s price request');
+
+    await switchToSingapore();
     expect(requestsTo(PRICES).map((r) => r.segments[0])).toEqual(['my', 'my', 'sg']);
     expect(requestsTo(STOCK_LIST).map((r) => r.segments[0])).toEqual(['my', 'sg']);
     expect(requestsTo(ARTICLES).map((r) => r.segments[0])).toEqual(['my', 'sg']);
@@ -305,14 +310,7 @@ describe('country switch', () => {
       'the "my" requests',
     );
 
-    act(() => {
-      held.country.toggleCountry('sg');
-      held.prices.resetStockPrice();
-    });
-    await until(
-      () => held.country.stockMap.has('D05') && held.prices.stockPriceMap.has('D05'),
-      'the sg data',
-    );
+    await switchToSingapore();
     const sgPosts = held.country.featuredPosts;
     release();
     await settle(300);

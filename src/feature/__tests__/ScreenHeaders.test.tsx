@@ -1,20 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
 import { getWebDomain } from '../../config/CountryConfig';
-import { renderShell, settleAnimations } from '../../navigation/__tests__/renderShell';
+import { renderShell, setUpShellWithShareSpy } from '../../navigation/__tests__/renderShell';
 
-let share: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-});
-afterEach(() => {
-  settleAnimations();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const shareSpy = setUpShellWithShareSpy();
 
 const MY = getWebDomain('my');
 const FMP_REPORT = 'https://research.test/report/77';
@@ -71,7 +61,7 @@ describe('screens still to be built set the header their area gives', () => {
     await screen.findByTestId(`placeholder.${route}`);
     expect(screen.getByTestId('header.title')).toHaveTextContent(title, { exact: true });
     fireEvent.press(screen.getByTestId('header.share'));
-    expect(share).toHaveBeenLastCalledWith({ message });
+    expect(shareSpy()).toHaveBeenLastCalledWith({ message });
   });
 
   it.each(['PROFILE', 'SIGN_IN', 'SIGN_UP', 'CHG_PWD', 'DELETE_ACC'])(

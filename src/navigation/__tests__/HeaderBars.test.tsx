@@ -1,26 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
 import { getWebDomain } from '../../config/CountryConfig';
-import { renderShell, settleAnimations } from './renderShell';
+import { renderShell, setUpShellWithShareSpy } from './renderShell';
 
-let share: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-});
-afterEach(() => {
-  settleAnimations();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const shareSpy = setUpShellWithShareSpy();
 
 describe('share button', () => {
   it('shares the product name and the country site on a page without a share object', async () => {
     await renderShell('my');
     fireEvent.press(screen.getByTestId('header.share'));
-    expect(share).toHaveBeenCalledWith({ message: `Tickora:\n${getWebDomain('my')}` });
+    expect(shareSpy()).toHaveBeenCalledWith({ message: `Tickora:\n${getWebDomain('my')}` });
   });
 
   it("shares the page's own link, following the country", async () => {
@@ -28,11 +18,15 @@ describe('share button', () => {
     fireEvent.press(screen.getByTestId('tab.ForumStack'));
     expect(await screen.findByTestId('header.title')).toHaveTextContent('Forum');
     fireEvent.press(screen.getByTestId('header.share'));
-    expect(share).toHaveBeenLastCalledWith({ message: `Forum:\n${getWebDomain('my')}/web/forum/forum-list` });
+    expect(shareSpy()).toHaveBeenLastCalledWith({
+      message: `Forum:\n${getWebDomain('my')}/web/forum/forum-list`,
+    });
 
     shell.setCountry('sg');
     fireEvent.press(screen.getByTestId('header.share'));
-    expect(share).toHaveBeenLastCalledWith({ message: `Forum:\n${getWebDomain('sg')}/web/forum/forum-list` });
+    expect(shareSpy()).toHaveBeenLastCalledWith({
+      message: `Forum:\n${getWebDomain('sg')}/web/forum/forum-list`,
+    });
   });
 });
 

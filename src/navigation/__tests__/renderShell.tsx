@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef, useImperativeHandle, useState } from 'react';
+import { Share } from 'react-native';
 
 import { CountryContext, type CountryContextValue } from '../../context/CountryContext';
 import type { FeaturedPostEntry } from '../../data/ArticleTypes';
@@ -74,4 +75,25 @@ export function settleAnimations() {
   act(() => {
     jest.runOnlyPendingTimers();
   });
+}
+
+/**
+ * Fake timers and a spied share sheet for each test of a file, undone after it; returns the spy's
+ * current instance.
+ */
+export function setUpShellWithShareSpy(): () => jest.SpyInstance {
+  let share: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  });
+  afterEach(() => {
+    settleAnimations();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  return () => {
+    if (!share) throw new Error('the share spy is set up before each test');
+    return share;
+  };
 }
