@@ -53,13 +53,12 @@ export function WatchlistOptionModal({ visible, setVisible, list, code }: Props)
   );
 
   if (!list || list.length === 0) return null;
-  const background = StyleSheet.flatten(themeStyle.backgroundColor).backgroundColor;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <Pressable testID="watchlistOption.backdrop" style={styles.backdrop} onPress={close}>
         <View
           testID="watchlistOption"
-          style={[styles.box, { maxHeight: height * 0.7, backgroundColor: background ?? '#FFFFFF' }]}
+          style={[styles.box, themeStyle.grayBgColor, { maxHeight: height * 0.7 }]}
         >
           <ScrollView>
             {list.map((item) => (
