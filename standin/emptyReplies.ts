@@ -8,6 +8,9 @@ const LIST_ENDPOINTS = new Set([
   'STOCK.STOCK_BASIC_LIST',
   'STOCK.STOCK_ALL_PRICE_LIST',
   'STOCK.STOCK_KEY_EXECUTIVES_FMP',
+  'PRICE_TARGET.LATEST_LIST_FMP',
+  'PRICE_TARGET.DASHBOARD_LIST_FMP',
+  'PRICE_TARGET.QUERY_BY_STOCK_FMP',
 ]);
 
 /** Endpoints whose reply is a bare text ("Y", "N", a token, a message). */
