@@ -57,7 +57,10 @@ const fromTop = (r: WireRecord): PriceTargetRow =>
     stockCode: readCode(r.stockCode),
   });
 
-const fromChosenStock = (r: WireRecord): PriceTargetRow => ({ ...fromTop(r), ...row({ rating: readShown(r.rating) }) });
+const fromChosenStock = (r: WireRecord): PriceTargetRow => ({
+  ...fromTop(r),
+  ...row({ rating: readShown(r.rating) }),
+});
 
 const fromFmp = (r: WireRecord): PriceTargetRow =>
   row({
@@ -137,7 +140,10 @@ const isPositivePrice = (value: unknown): value is number =>
  * shows above zero), then its size as a percentage of the current price. The empty text unless both
  * prices are above 0: an empty target reaches here as 0 and is no 100 % downside.
  */
-export function getUpsideDownside(current: number | null | undefined, target: number | null | undefined): string {
+export function getUpsideDownside(
+  current: number | null | undefined,
+  target: number | null | undefined,
+): string {
   if (!isPositivePrice(current) || !isPositivePrice(target)) return '';
   const difference = target - current;
   const shown = NumberUtil.formatNumDec2Max4(difference);

@@ -38,7 +38,8 @@ function StockHolderListItemView({ item, isSubs, testID }: Props) {
   const rowId = testID ?? `stockHolder.row.${id}`;
   const direction = directionStyle(item.type);
   const shares = readNumber(item.numberOfSecurities);
-  const onPress = () => navigation.dispatch(StackActions.push(RouteNames.STACK_INSIDER_DETAIL, { id: item.id }));
+  const onPress = () =>
+    navigation.dispatch(StackActions.push(RouteNames.STACK_INSIDER_DETAIL, { id: item.id }));
   return (
     <Pressable
       onPress={onPress}
@@ -63,7 +64,10 @@ function StockHolderListItemView({ item, isSubs, testID }: Props) {
               {readTextOr(item.price)}
             </Text>
           )}
-          <Text style={[themeStyle.text.smallBold, CommonStyle.textRight, direction]} testID={`${rowId}.shares`}>
+          <Text
+            style={[themeStyle.text.smallBold, CommonStyle.textRight, direction]}
+            testID={`${rowId}.shares`}
+          >
             {NumberUtil.formatQuantity(shares)}
           </Text>
         </View>

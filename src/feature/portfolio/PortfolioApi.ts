@@ -86,7 +86,13 @@ export const PortfolioApi = {
   },
 
   /** A new private list; `id` of `data` is its id. */
-  createPortfolioBk(name: Text, description: Text, tag: Text, type: PortfolioType | null | undefined, site: Site) {
+  createPortfolioBk(
+    name: Text,
+    description: Text,
+    tag: Text,
+    type: PortfolioType | null | undefined,
+    site: Site,
+  ): Promise<unknown> {
     return postReply(listUrl(PORTFOLIO.CREATE_PORTFOLIO_BK, site), {
       name: encoded(name),
       description: encoded(description),
@@ -137,11 +143,18 @@ export const PortfolioApi = {
   },
 
   /** Removes one entry; `mesg` "DATA IN USED" when other transactions depend on it. */
-  deletePortfolioEntryBk(id: ListId, sequenceNo: number | string | null | undefined, site: Site) {
+  deletePortfolioEntryBk(
+    id: ListId,
+    sequenceNo: number | string | null | undefined,
+    site: Site,
+  ): Promise<unknown> {
     return postReply(listUrl(PORTFOLIO.DELETE_PORTFOLIO_ENTRY_BK, site, id, true), { sequenceNo });
   },
 
-  /** `last`: the stock's price on the date, in currency units. Nothing is sent without a code, a country and a signal. */
+  /**
+   * `last`: the stock's price on the date, in currency units. Cancellable; nothing is sent without
+   * a code, a country and a signal, and a cancelled lookup resolves to nothing.
+   */
   async getStockPriceDateBk(
     stkcd: Text,
     pmdate: Text,

@@ -29,9 +29,7 @@ export type AccessType =
 export type AccessRight = typeof ACCESS_RIGHT_OWNER | typeof ACCESS_RIGHT_WRITE | typeof ACCESS_RIGHT_READ;
 export type HoldingOption = typeof OPT_CURRENT_HOLDING | typeof OPT_ALL_TIME_HOLDING;
 export type CostOption =
-  | typeof OPT_AVG_COST
-  | typeof OPT_BAL_COST_LATEST_TXN_GROUP
-  | typeof OPT_BAL_COST_ALL_TIME;
+  typeof OPT_AVG_COST | typeof OPT_BAL_COST_LATEST_TXN_GROUP | typeof OPT_BAL_COST_ALL_TIME;
 
 /** One row of a list of lists; also the `item` of the two detail routes (which may hold only `id`). */
 export type PortfolioItem = {
