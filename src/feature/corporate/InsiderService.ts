@@ -68,6 +68,11 @@ const PAGE_TYPES: ReadonlyMap<string, readonly string[]> = new Map([
   ],
 ]);
 
+/** A price per share as sent (a text with "," grouping, or a bare number); 0 when it does not read. */
+function priceValue(value: unknown): number {
+  return typeof value === 'string' || typeof value === 'number' ? NumberUtil.str2Num(value) : 0;
+}
+
 export const InsiderService = {
   /** "down" for disposals and cessations, "up" for acquisitions and notices of interest, else "". Exact match. */
   getTypeFlag(type: unknown): InsiderTypeFlag {
@@ -85,8 +90,8 @@ export const InsiderService = {
 
   /** "1.20 - 1.35" from the lowest and highest price as sent, or "-" unless both are above 0. */
   getFormattedPricePerShare(price: unknown, price2: unknown): string {
-    const low = typeof price === 'string' ? NumberUtil.str2Num(price) : 0;
-    const high = typeof price2 === 'string' ? NumberUtil.str2Num(price2) : 0;
-    return low > 0 && high > 0 ? `${price as string} - ${price2 as string}` : '-';
+    const low = priceValue(price);
+    const high = priceValue(price2);
+    return low > 0 && high > 0 ? `${String(price)} - ${String(price2)}` : '-';
   },
 };

@@ -67,7 +67,9 @@ describe('InsiderService.getFormattedPricePerShare', () => {
     ['n/a', '1.35', '-'],
     ['1.20', '', '-'],
     ['1.20', '-1', '-'],
-    [1.2, 1.35, '-'],
+    ['1.20', null, '-'],
+    // A server that sends bare numbers still gets its range.
+    [1.2, 1.35, '1.2 - 1.35'],
   ])('%p and %p give %p', (price, price2, text) => {
     expect(InsiderService.getFormattedPricePerShare(price, price2)).toBe(text);
   });
