@@ -58,6 +58,7 @@ test.describe('featured posts with empty entries', () => {
       // The entry with a wrong-typed title is a row without a title, never "[object Object]".
       await expect(shown(page, 'featuredPost.row.7302')).toBeVisible();
       await expect(shown(page, 'placeholder.MARKET.featured')).not.toContainText(/undefined|NaN|\[object/);
+      if (when === 'refresh') await page.screenshot({ path: screenshotPath('featured-posts-damaged-list') });
 
       // The posts still work: the new one opens its page, and the tabs still switch.
       await shown(page, 'featuredPost.row.7301').click();
@@ -66,7 +67,6 @@ test.describe('featured posts with empty entries', () => {
       await page.getByTestId('tab.MenuStack').click();
       await expect(shown(page, 'screen.MENU')).toBeVisible();
 
-      if (when === 'refresh') await page.screenshot({ path: screenshotPath('featured-posts-damaged-list') });
       expect(errors).toEqual([]);
     });
   }

@@ -58,6 +58,12 @@ type NumberMember = Exclude<keyof StockPrice, 'code'>;
  * one that is no finite number, stays missing, so a screen never formats "NaN" or an object.
  */
 function copy(target: StockPrice, key: NumberMember, value: unknown): void {
+  // A price list carries thousands of these every 30 s: plain numbers, the usual case, go straight in.
+  if (typeof value === 'number') {
+    if (Number.isFinite(value)) target[key] = value;
+    return;
+  }
+  if (value === undefined || value === null) return;
   const number = readNumber(value);
   if (number !== undefined) target[key] = number;
 }
