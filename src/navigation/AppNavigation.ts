@@ -17,7 +17,7 @@ import type {
   TabParamList,
 } from './RouteParamLists';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the library's own bound
+/** The bound the library puts on the first navigation object of a composite one. */
 type StackNavigationBase = NavigationProp<ParamListBase, string, any, any, any>;
 
 /**

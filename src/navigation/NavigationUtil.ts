@@ -37,7 +37,10 @@ export function openStockSearch(navigation: RouteOpener): void {
  * Shows a screen of another tab, e.g. sign-in from a forum page. The tab's root stays below the
  * screen, so back returns to it rather than leaving the tab.
  */
-export function openTabScreen<Tab extends TabStackRouteName, Screen extends keyof StackParamList<Tab> & string>(
+export function openTabScreen<
+  Tab extends TabStackRouteName,
+  Screen extends keyof StackParamList<Tab> & string,
+>(
   navigation: RouteOpener,
   tabRoute: Tab,
   screen: Screen,

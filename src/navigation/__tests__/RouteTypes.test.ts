@@ -154,6 +154,10 @@ function routesOf<S extends TabStackRouteName>(
 
 describe('typed route lists', () => {
   it.each(Object.keys(LISTED) as TabStackRouteName[])('%s lists exactly the routes it registers', (stack) => {
-    expect(Object.keys(LISTED[stack]).sort()).toEqual(getStackRoutes(stack).map((r) => r.name).sort());
+    expect(Object.keys(LISTED[stack]).sort()).toEqual(
+      getStackRoutes(stack)
+        .map((r) => r.name)
+        .sort(),
+    );
   });
 });
