@@ -46,7 +46,8 @@ interface DetailDate {
  * reading (from 00:00 for a date alone); one with a zone is that instant, read in the country.
  */
 function readCountryDate(text: string, country: string): Dayjs | undefined {
-  if (parseInstant(text) !== undefined) return ZonedDateUtil.getDateByCountry(text, country) ?? parseDateValue(text);
+  if (parseInstant(text) !== undefined)
+    return ZonedDateUtil.getDateByCountry(text, country) ?? parseDateValue(text);
   return parseDateValue(text);
 }
 

@@ -5,7 +5,8 @@ import { readText } from '../../data/ReplyReader';
 import { parseDateValue } from '../../util/DateTimeUtilParse';
 import { EX_DATE_TYPE_HAPPENING, EX_DATE_TYPE_PAST, EX_DATE_TYPE_UPCOMING } from './EntitlementConstants';
 
-export type ExDateType = typeof EX_DATE_TYPE_PAST | typeof EX_DATE_TYPE_HAPPENING | typeof EX_DATE_TYPE_UPCOMING;
+export type ExDateType =
+  typeof EX_DATE_TYPE_PAST | typeof EX_DATE_TYPE_HAPPENING | typeof EX_DATE_TYPE_UPCOMING;
 
 /**
  * "happening" for yesterday, today and tomorrow; "upcoming" from the day after tomorrow; "past" for

@@ -19,7 +19,10 @@ const LIST_ENTRIES: ReadonlyMap<string, string> = new Map([
 
 export const FinancialResultApi = {
   /** Every caller asks for "my": the lists exist for Malaysia only. */
-  async getFinancialResultListBk(key: string | null | undefined, site: string | null | undefined): Promise<unknown> {
+  async getFinancialResultListBk(
+    key: string | null | undefined,
+    site: string | null | undefined,
+  ): Promise<unknown> {
     const entry = key ? LIST_ENTRIES.get(key) : undefined;
     if (!entry) return undefined;
     const result = await Http.get(getFullApiUrl(entry, true, site));

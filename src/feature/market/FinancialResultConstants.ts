@@ -8,11 +8,7 @@ export const UPCOMING_AR = 'UPCOMING_AR';
 export const UPCOMING_AAA = 'UPCOMING_AAA';
 
 export type FinancialResultListKey =
-  | typeof LATEST_QR
-  | typeof LATEST_AR
-  | typeof UPCOMING_QR
-  | typeof UPCOMING_AR
-  | typeof UPCOMING_AAA;
+  typeof LATEST_QR | typeof LATEST_AR | typeof UPCOMING_QR | typeof UPCOMING_AR | typeof UPCOMING_AAA;
 
 /** The pills of the tab: each list key with its label, in order. */
 export const FINANCIAL_RESULT_LISTS: readonly { key: FinancialResultListKey; label: string }[] = [

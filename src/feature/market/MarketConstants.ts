@@ -42,9 +42,7 @@ export const TOP_PRICE_TARGET = 'Top';
 export const RECENT_SEARCH_PRICE_TARGET = 'Recent';
 
 export type PriceTargetKind =
-  | typeof LATEST_PRICE_TARGET
-  | typeof TOP_PRICE_TARGET
-  | typeof RECENT_SEARCH_PRICE_TARGET;
+  typeof LATEST_PRICE_TARGET | typeof TOP_PRICE_TARGET | typeof RECENT_SEARCH_PRICE_TARGET;
 
 /** Number of trending events asked for. */
 export const TOTAL_TRENDING_EVENT_DISPLAY = 5;

@@ -114,10 +114,17 @@ export function processDashboardMarketIndexList(
 
 /** A count as sent, when it is one. */
 function readCount(value: unknown): number | string | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 }
 
-function countsOf(gainers: unknown, losers: unknown, unchanged: unknown, untraded: unknown): MarketSummaryCounts {
+function countsOf(
+  gainers: unknown,
+  losers: unknown,
+  unchanged: unknown,
+  untraded: unknown,
+): MarketSummaryCounts {
   const counts: MarketSummaryCounts = {};
   const set = (key: keyof MarketSummaryCounts, value: unknown) => {
     const count = readCount(value);
@@ -149,7 +156,12 @@ export function processMarketSummary(
   record.summary =
     hasUntraded || !dashboardSummary
       ? counts
-      : countsOf(dashboardSummary.gainers, dashboardSummary.losers, dashboardSummary.unchanged, dashboardSummary.untraded);
+      : countsOf(
+          dashboardSummary.gainers,
+          dashboardSummary.losers,
+          dashboardSummary.unchanged,
+          dashboardSummary.untraded,
+        );
 }
 
 /** Milliseconds of a signal's time, or undefined when it does not read. */

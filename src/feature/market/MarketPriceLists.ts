@@ -21,7 +21,10 @@ const finiteOrZero = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The row of a price, or undefined when the stock map has no stock for its code. */
-export function convertToMarketStockPrice(price: StockPrice, stockMap: StockMap): MarketStockPrice | undefined {
+export function convertToMarketStockPrice(
+  price: StockPrice,
+  stockMap: StockMap,
+): MarketStockPrice | undefined {
   const stock = stockMap.get(price.code);
   if (!stock) return undefined;
   return {

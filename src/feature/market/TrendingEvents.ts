@@ -21,7 +21,8 @@ export const TRENDING_FREE_FEE = 'FREE';
 export function readEventStart(value: unknown): Dayjs | undefined {
   const text = readText(value)?.trim();
   if (!text) return undefined;
-  if (parseInstant(text) !== undefined) return ZonedDateUtil.getDateFromTimeZone(text, TIME_ZONE_KL) ?? undefined;
+  if (parseInstant(text) !== undefined)
+    return ZonedDateUtil.getDateFromTimeZone(text, TIME_ZONE_KL) ?? undefined;
   return parseLocalText(text);
 }
 
