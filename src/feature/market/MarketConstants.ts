@@ -32,6 +32,26 @@ export const MarketBuzzType = Object.freeze({
 
 export type MarketBuzzTypeText = (typeof MarketBuzzType)[keyof typeof MarketBuzzType];
 
+// The same sixteen texts under their own names.
+export const {
+  TYPE_FORUM,
+  TYPE_BLOG,
+  TYPE_NEWS,
+  TYPE_PRICE_TARGET,
+  TYPE_INSIDER,
+  TYPE_ANNOUNCEMENT,
+  TYPE_MEETING_NOTICE,
+  TYPE_MEET_OUTCOME,
+  TYPE_ADDITIONAL_LIST,
+  TYPE_ENTITLEMENT,
+  TYPE_QUARTER_RESULT,
+  TYPE_BOARD_MEMBER,
+  TYPE_AUDIT_COMMITTEE,
+  TYPE_NOMINATION_COMMITTEE,
+  TYPE_RISK_COMMITTEE,
+  TYPE_REMUNERATION_COMMITTEE,
+} = MarketBuzzType;
+
 // Titles of the two sides of a market-depth table, by which each side is told apart.
 export const BEST_BUY = 'Best Buy';
 export const BEST_SELL = 'Best Sell';
