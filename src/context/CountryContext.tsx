@@ -7,6 +7,7 @@ import React, { createContext, useCallback, useLayoutEffect, useMemo, useRef, us
 import { AppConstants } from '../config/AppConstants';
 import { hasQzWeb2 } from '../config/CountryConfig';
 import { StorageKeys } from '../config/StorageKeys';
+import { readFeaturedPosts } from '../data/ArticleEntry';
 import { ArticleService } from '../data/ArticleService';
 import type { FeaturedPostEntry } from '../data/ArticleTypes';
 import { buildStockMap, type StockBasic, type StockMap } from '../data/StockBasic';
@@ -22,7 +23,7 @@ export interface CountryContextValue {
   /** Re-checks the stock list of the current country (downloaded only when 4 hours old). */
   updateStockList: () => void;
   featuredPosts: FeaturedPostEntry[];
-  /** Replaces the featured posts when given a list, even an empty one. */
+  /** Replaces the featured posts when given a list, even an empty one; entries that are no record are left out. */
   updateFeaturedPosts: (list: unknown) => void;
   /** Reloads the featured posts of the current country. */
   initFeaturedPostList: () => void;
@@ -53,8 +54,10 @@ export function CountryContextProvider({ children }: { children?: React.ReactNod
   // The country in force right now, for telling late replies apart.
   const countryRef = useRef('');
 
+  // Any list replaces the posts, an empty one too; only its records get through.
   const updateFeaturedPosts = useCallback((list: unknown) => {
-    if (Array.isArray(list)) setFeaturedPosts(list as FeaturedPostEntry[]);
+    const posts = readFeaturedPosts(list);
+    if (posts) setFeaturedPosts(posts);
   }, []);
 
   const stockListReceiverFor = useCallback(

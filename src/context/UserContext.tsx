@@ -8,10 +8,11 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { StorageKeys } from '../config/StorageKeys';
+import { isRecord } from '../data/ReplyReader';
 import { UserApi } from '../data/UserApi';
-import type { AppUser, MemberSetting } from '../data/UserTypes';
+import { readUserStatistics, toAppUser, toMemberSetting } from '../data/UserRecord';
+import type { AppUser } from '../data/UserTypes';
 import { UserUtil } from '../data/UserUtil';
-import { isRecord, type WireRecord } from '../data/WireRecord';
 import { Storage } from '../storage/Storage';
 import { CountryContext } from './CountryContext';
 
@@ -44,17 +45,7 @@ export const UserContext = createContext<UserContextValue>({
   userMarketDepth: 0,
 });
 
-const hasUserId = (value: unknown): value is AppUser =>
-  isRecord(value) && typeof value.userId === 'string' && value.userId !== '';
-
-/** The member setting of a `result`: live when `liveDataFlag` is 1 (number or text). */
-export function toMemberSetting(result: WireRecord): MemberSetting {
-  const depth = Number(result.marketDepth);
-  return {
-    showLiveData: result.liveDataFlag === 1 || result.liveDataFlag === '1',
-    marketDepth: Number.isFinite(depth) ? depth : 0,
-  };
-}
+export { toMemberSetting };
 
 export function UserContextProvider({ children }: { children?: React.ReactNode }) {
   const { country } = useContext(CountryContext);
@@ -75,9 +66,8 @@ export function UserContextProvider({ children }: { children?: React.ReactNode }
       const run = ++runs.current.started;
       const isStale = () => identity.current.epoch !== epoch || runs.current.applied > run;
 
-      const profile = await UserApi.getAppUserBk(userId, true);
-      if (!hasUserId(profile) || isStale()) return;
-      const record: AppUser = { ...profile };
+      const record = toAppUser(await UserApi.getAppUserBk(userId, true));
+      if (!record || isStale()) return;
       if (record.photo && !record.appUserPhotoUrl)
         record.appUserPhotoUrl = UserUtil.getPhotoUrl(record.photo);
       if (record.thumb && !record.appUserThumbUrl)
@@ -90,8 +80,7 @@ export function UserContextProvider({ children }: { children?: React.ReactNode }
       // A failed statistics or member request keeps what is held for this user; only a reply replaces it.
       const held = userRef.current?.userId === record.userId ? userRef.current : null;
       if (isRecord(statistics) && isRecord(statistics.data)) {
-        record.totalBlogPost = statistics.data.totalBlogPost as number | undefined;
-        record.totalForumPost = statistics.data.totalComment as number | undefined;
+        Object.assign(record, readUserStatistics(statistics.data));
       } else if (held) {
         if (held.totalBlogPost !== undefined) record.totalBlogPost = held.totalBlogPost;
         if (held.totalForumPost !== undefined) record.totalForumPost = held.totalForumPost;
@@ -135,9 +124,10 @@ export function UserContextProvider({ children }: { children?: React.ReactNode }
 
   useEffect(() => {
     const epoch = identity.current.epoch;
-    void Storage.local.get<unknown>(StorageKeys.USER).then((stored) => {
+    void Storage.local.get<unknown>(StorageKeys.USER).then((value) => {
+      const stored = toAppUser(value);
       // A sign-in or sign-out that came first stands.
-      if (identity.current.epoch !== epoch || !hasUserId(stored)) return;
+      if (identity.current.epoch !== epoch || !stored) return;
       identity.current.userId = stored.userId;
       applyUser(stored);
     });

@@ -7,6 +7,7 @@ import { parse, type HTMLElement } from 'node-html-parser';
 
 import { getWebDomain } from '../config/CountryConfig';
 import { ArticleApi } from './ArticleApi';
+import { readArticleId, readArticleList, readFeaturedPosts } from './ArticleEntry';
 import {
   ARTICLE_TYPE_NEWS,
   ARTICLE_TYPE_TOP,
@@ -17,14 +18,15 @@ import {
   type ArticleListPage,
   type FeaturedPostEntry,
 } from './ArticleTypes';
-import { isRecord } from './WireRecord';
+import { isRecord, readFlag, readNumber, readRecordOr, readText, readTextList } from './ReplyReader';
 
-export type FeaturedPostReceiver = (featuredList: FeaturedPostEntry[] | undefined | unknown) => void;
+/** Receives the featured posts of a reply, or undefined when the reply carried no list. */
+export type FeaturedPostReceiver = (featuredList: FeaturedPostEntry[] | undefined) => void;
 
 type Country = string | null | undefined;
 
 const decodeTitle = (title: unknown): string | undefined =>
-  typeof title === 'string' ? decode(title) : (title as undefined);
+  typeof title === 'string' ? decode(title) : undefined;
 
 /** An image address of the form "/path" (but not "//host"), which the app's web view cannot load. */
 const ROOT_RELATIVE_SRC = /^\/[^/]/;
@@ -37,7 +39,14 @@ async function initFeaturedPosts(
   const reply = await ArticleApi.getArticleListFromQz(ARTICLE_TYPE_TOP, null, 1, country, null);
   // A failed request leaves the featured posts as they are.
   if (reply === undefined || reply === null) return;
-  callback(isRecord(reply) ? reply.featuredList : undefined);
+  callback(isRecord(reply) ? readFeaturedPosts(reply.featuredList) : undefined);
+}
+
+/** A root-relative cover gets the country's site in front. */
+function withAbsoluteCover(row: ArticleListEntry, site: string): ArticleListEntry {
+  return typeof row.coverImageUrl === 'string' && row.coverImageUrl.startsWith('/')
+    ? { ...row, coverImageUrl: site + row.coverImageUrl }
+    : row;
 }
 
 async function getFormattedArticleList(
@@ -52,14 +61,17 @@ async function getFormattedArticleList(
   const type = postType === NEWS ? ARTICLE_TYPE_NEWS : listType;
   const reply = await ArticleApi.getArticleListFromQz(type, filter, page, country, userId);
   if (!isRecord(reply)) return undefined;
-  const listPage = reply as ArticleListPage;
-  if (Array.isArray(listPage.articleList)) {
-    const site = getWebDomain(country);
-    listPage.articleList = listPage.articleList.map((row: ArticleListEntry) =>
-      isRecord(row) && typeof row.coverImageUrl === 'string' && row.coverImageUrl.startsWith('/')
-        ? { ...row, coverImageUrl: site + row.coverImageUrl }
-        : row,
-    );
+  // The other members are handed on as sent; these three are read, or left out when unusable.
+  const listPage: ArticleListPage = { ...reply };
+  const site = getWebDomain(country);
+  const read: Pick<ArticleListPage, 'articleList' | 'featuredList' | 'totalPage'> = {
+    articleList: readArticleList(reply.articleList)?.map((row) => withAbsoluteCover(row, site)),
+    featuredList: readFeaturedPosts(reply.featuredList),
+    totalPage: readNumber(reply.totalPage),
+  };
+  for (const [key, value] of Object.entries(read)) {
+    if (value === undefined) delete listPage[key];
+    else listPage[key] = value;
   }
   return listPage;
 }
@@ -75,11 +87,11 @@ function withoutAbsent(record: ArticleContent): ArticleContent {
 function sharedDetail(source: Record<string, unknown>): ArticleContent {
   return {
     title: decodeTitle(source.title),
-    publishDate: source.publishDate as string | undefined,
-    publishTime: source.publishTime as string | undefined,
-    content: source.content as string | undefined,
-    socialTypeId: source.socialTypeId as number | undefined,
-    socialSourceId: source.socialSourceId as number | undefined,
+    publishDate: readText(source.publishDate),
+    publishTime: readText(source.publishTime),
+    content: readText(source.content),
+    socialTypeId: readArticleId(source.socialTypeId),
+    socialSourceId: readArticleId(source.socialSourceId),
   };
 }
 
@@ -87,12 +99,12 @@ function convertDetailApiToArticle(data: unknown, postType: string | null | unde
   if (!isRecord(data) || !postType) return {};
   if (postType === NEWS) return withoutAbsent({ ...sharedDetail(data), allowComment: true });
   if (postType === BLOG) {
-    const article = isRecord(data.article) ? data.article : {};
+    const article = readRecordOr(data.article);
     return withoutAbsent({
       ...sharedDetail(article),
-      author: article.author as string | undefined,
-      allowComment: data.allowComment as boolean | undefined,
-      stockCodeList: article.stockCodeList as string[] | undefined,
+      author: readText(article.author),
+      allowComment: data.allowComment === undefined ? undefined : readFlag(data.allowComment),
+      stockCodeList: article.stockCodeList === undefined ? undefined : readTextList(article.stockCodeList),
     });
   }
   return {};
@@ -125,7 +137,7 @@ function parseContent(html: string | null | undefined, country: Country): string
 }
 
 export const ArticleService = {
-  /** Loads page 1 of the country's "TOP" list and hands on its `featuredList` (as sent). */
+  /** Loads page 1 of the country's "TOP" list and hands on its `featuredList` (records only). */
   initFeaturedPosts,
   getFormattedArticleList,
   convertDetailApiToArticle,

@@ -70,7 +70,10 @@ export function readRecordOr(value: unknown): WireRecord {
  * out. With `convert`, each record is converted and entries it refuses (undefined) are left out.
  */
 export function readList(value: unknown): WireRecord[];
-export function readList<T>(value: unknown, convert: (record: WireRecord, index: number) => T | undefined): T[];
+export function readList<T>(
+  value: unknown,
+  convert: (record: WireRecord, index: number) => T | undefined,
+): T[];
 export function readList<T>(
   value: unknown,
   convert?: (record: WireRecord, index: number) => T | undefined,

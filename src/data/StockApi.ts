@@ -81,10 +81,11 @@ export const StockApi = {
     return getByCode(STOCK.STOCK_IPO_INFO_BK, code, country);
   },
 
-  /** The code and country go in the query, not the path. */
+  /** The code and country go in the query, not the path; without a country nothing is sent. */
   getStockMarketDepthBk(code: string, isLive: boolean, country: Country): Promise<unknown> {
+    if (!country) return Promise.resolve(undefined);
     return getData(getFullApiUrl(STOCK.STOCK_MARKET_DEPTH_BK), {
-      ctycd: country ?? undefined,
+      ctycd: country,
       stkcd: code,
       lvdl: isLive ? 'live' : 'delayed',
     });

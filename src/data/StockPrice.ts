@@ -4,7 +4,7 @@
  * Pure code (no platform imports), so the benchmark can run it outside the app.
  */
 import { NumberUtil } from '../util/NumberUtil';
-import { isRecord, readCode, type WireRecord } from './WireRecord';
+import { isRecord, readCode, readNumber } from './ReplyReader';
 
 /**
  * A decimal price as whole thousandths, halves away from zero (NumberUtil.floatToM1K). A price
@@ -51,10 +51,38 @@ export interface LiveDelayPriceReply {
   livePriceList?: unknown;
 }
 
-/** Copies a member as sent; a member missing on the wire stays missing. */
-function copy(target: StockPrice, key: keyof StockPrice, value: unknown): void {
-  if (value !== undefined) (target as unknown as WireRecord)[key] = value;
+type NumberMember = Exclude<keyof StockPrice, 'code'>;
+
+/**
+ * Copies a number member as sent (a numeric text as its number); a member missing on the wire, or
+ * one that is no finite number, stays missing, so a screen never formats "NaN" or an object.
+ */
+function copy(target: StockPrice, key: NumberMember, value: unknown): void {
+  // A price list carries thousands of these every 30 s: plain numbers, the usual case, go straight in.
+  if (typeof value === 'number') {
+    if (Number.isFinite(value)) target[key] = value;
+    return;
+  }
+  if (value === undefined || value === null) return;
+  const number = readNumber(value);
+  if (number !== undefined) target[key] = number;
 }
+
+/** The members of a price record in file order. */
+const PRICE_MEMBERS: readonly NumberMember[] = [
+  'last',
+  'chgPct',
+  'chg',
+  'vol',
+  'high',
+  'low',
+  'open',
+  'askPrice',
+  'askQuantity',
+  'bidPrice',
+  'bidQuantity',
+  'prev',
+];
 
 /** A record of the live or delayed list, already in thousandths. */
 export function toLiveDelayPrice(wire: unknown): StockPrice | undefined {
@@ -95,11 +123,14 @@ export function toAllPrice(wire: unknown): StockPrice | undefined {
   return price;
 }
 
-/** A record of a price file, kept as written. */
+/** A record of a price file, read as strictly as a server record. */
 export function toCachedPrice(record: unknown): StockPrice | undefined {
   if (!isRecord(record)) return undefined;
   const code = readCode(record.code);
-  return code === undefined ? undefined : (record as unknown as StockPrice);
+  if (code === undefined) return undefined;
+  const price: StockPrice = { code };
+  for (const key of PRICE_MEMBERS) copy(price, key, record[key]);
+  return price;
 }
 
 /**

@@ -26,16 +26,13 @@ export function isStockListDue(storedTime: unknown, now: number): boolean {
   return Math.trunc((now - stored) / HOUR_MS) >= STOCK_LIST_MAX_AGE_HOURS;
 }
 
-// The time is stored only once the file is in place, so a stored time never announces a list
-// that is not on disk (a failed or cut-short write leaves the list due for download).
+// The time is stored once the write has been tried, whatever came of it: a disk that refuses
+// writes must not turn the 60-second check into a download every minute. A file that did not get
+// written counts as no file at the next start (or change of country), which downloads again.
 async function saveStockList(files: { stockListFile: string; stockListTimeKey: string }, list: StockBasic[]) {
   const downloadedAt = new Date().toISOString();
-  const written = await FileSystemUtil.saveAsStringToDocumentAndWait(
-    list,
-    AppConstants.STOCK_LIST_DIR,
-    files.stockListFile,
-  );
-  if (written) Storage.local.set(files.stockListTimeKey, downloadedAt);
+  await FileSystemUtil.saveAsStringToDocumentAndWait(list, AppConstants.STOCK_LIST_DIR, files.stockListFile);
+  Storage.local.set(files.stockListTimeKey, downloadedAt);
 }
 
 async function updateCountryStockList(
@@ -45,7 +42,7 @@ async function updateCountryStockList(
   const files = getCountryFiles(country);
   if (!files) return false;
   const reply = await StockApi.getStockBasicList(country);
-  if (!callback || !Array.isArray(reply) || reply.length === 0) return false;
+  if (!callback) return false;
   const list = toStockBasicList(reply);
   if (list.length === 0) return false;
   callback(list);
@@ -67,7 +64,7 @@ async function initCountryStockList(
       AppConstants.STOCK_LIST_DIR,
       files.stockListFile,
     );
-    // A file that does not hold a JSON list (empty, cut short) counts as no file.
+    // A file without one usable stock (empty, cut short, `[]`, only junk rows) counts as no file.
     const list = parseStockListText(text);
     if (list) callback(list);
     else downloadForced = true;

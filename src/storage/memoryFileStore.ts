@@ -15,12 +15,15 @@ export type MemoryFileStore = FileStore & {
   fileNames(folder: string): string[];
   /** The next write stops with an error after this many characters, as when the app is killed. */
   interruptNextWrite(afterChars: number): void;
+  /** While set, every write fails before a character lands, as on a full or read-only disk. */
+  refuseWrites(refuse: boolean): void;
 };
 
 const PIECE = 1024;
 const files = new Map<string, string>();
 const folders = new Set<string>();
 let interruptAfter: number | undefined;
+let refusing = false;
 
 const pathOf = (folder: string, name: string): string => (folder ? `${folder}/${name}` : name);
 const hasFolder = (folder: string): boolean => folder === '' || folders.has(folder);
@@ -42,6 +45,7 @@ export const memoryFileStore: MemoryFileStore = {
   },
   async write(folder, name, text) {
     if (!hasFolder(folder)) throw noFolder(folder);
+    if (refusing) throw new Error('no space left on device');
     const path = pathOf(folder, name);
     const stopAt = interruptAfter;
     interruptAfter = undefined;
@@ -71,6 +75,7 @@ export const memoryFileStore: MemoryFileStore = {
     files.clear();
     folders.clear();
     interruptAfter = undefined;
+    refusing = false;
   },
   put(folder, name, text) {
     if (folder) folders.add(folder);
@@ -90,5 +95,8 @@ export const memoryFileStore: MemoryFileStore = {
   },
   interruptNextWrite(afterChars) {
     interruptAfter = afterChars;
+  },
+  refuseWrites(refuse) {
+    refusing = refuse;
   },
 };

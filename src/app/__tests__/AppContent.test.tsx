@@ -264,6 +264,19 @@ describe('stock list and featured post timers', () => {
     await until(() => requestsTo(STOCK_LIST).length === 2, 'the 4-hour download');
     expect(requestsTo(ARTICLES)).toHaveLength(3);
   });
+
+  it('a disk that refuses writes does not make each 60 s check download the stock list again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    disk.refuseWrites(true);
+    await start();
+    for (let check = 1; check <= 6; check += 1) {
+      await advance(60_000);
+      await until(() => requestsTo(ARTICLES).length === check + 1, `the check at ${check} min`);
+      await settle();
+    }
+    expect(requestsTo(STOCK_LIST)).toHaveLength(1);
+    expect(disk.peek('stList', 'myStList')).toBeUndefined();
+  });
 });
 
 describe('country switch', () => {

@@ -6,13 +6,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { FEATURED_POST, type FeaturedPostEntry } from '../../data/ArticleTypes';
+import { isRecord } from '../../data/ReplyReader';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
 import { ScaledImage } from './ScaledImage';
 
 type Props = {
-  item: FeaturedPostEntry;
+  /** A missing post draws no row. */
+  item: FeaturedPostEntry | null | undefined;
   removePadding?: boolean;
 };
 
@@ -23,7 +25,8 @@ function textOf(value: unknown): string {
 }
 
 /** The grey part of the meta line: author and time, with " . " between the parts present. */
-export function getFeaturedPostMetaTail(item: FeaturedPostEntry): string {
+export function getFeaturedPostMetaTail(item: FeaturedPostEntry | null | undefined): string {
+  if (!isRecord(item)) return '';
   const hasType = textOf(item.postType) !== '';
   const rest = [textOf(item.author), textOf(item.displayDateTime)].filter((part) => part !== '');
   if (rest.length === 0) return '';
@@ -32,6 +35,10 @@ export function getFeaturedPostMetaTail(item: FeaturedPostEntry): string {
 
 /** A featured post as a list row; only a real featured post opens its page. */
 export function FeaturedPostListItem({ item, removePadding }: Props) {
+  return isRecord(item) ? <FeaturedPostRow item={item} removePadding={removePadding} /> : null;
+}
+
+function FeaturedPostRow({ item, removePadding }: { item: FeaturedPostEntry; removePadding?: boolean }) {
   const navigation = useNavigation();
   const { themeStyle } = useContext(ThemeContext);
   const postType = textOf(item.postType);

@@ -37,6 +37,21 @@ describe('CountryContext', () => {
     expect(held.country.featuredPosts).toEqual([]);
   });
 
+  it('hands out featured posts that are records only, from a reply and from a list it is given', async () => {
+    s.standin.addOverrides([
+      {
+        entry: 'ARTICLE.DATA',
+        reply: { featuredList: [null, { id: 7011, postType: 'Featured Post', title: { en: 'x' } }, 'x'] },
+      },
+    ]);
+    render(<DataHolders />);
+    await until(() => held.country?.featuredPosts.length > 0, 'the featured posts');
+    expect(held.country.featuredPosts).toEqual([{ id: 7011, postType: 'Featured Post' }]);
+
+    act(() => held.country.updateFeaturedPosts([undefined, { id: 2, url: 'https://x.test/2' }, 3, [null]]));
+    expect(held.country.featuredPosts).toEqual([{ id: 2, url: 'https://x.test/2' }]);
+  });
+
   it('a switch empties the stock map at once and keeps the old featured posts until the new ones arrive', async () => {
     await mounted();
     const myPosts = held.country.featuredPosts;

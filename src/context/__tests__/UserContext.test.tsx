@@ -87,6 +87,48 @@ describe('setUserById', () => {
     else expect(held.user.user).toMatchObject(expected);
   });
 
+  it('replies are read by type: wrong-typed members are left out, numbers sent as text are numbers', async () => {
+    await store(StorageKeys.AUTH_TOKEN, TOKEN);
+    s.standin.addOverrides([
+      profileOf(USER, {
+        displayName: { first: 'Tickora' },
+        photo: 5,
+        suspendTill: ['2099-01-01'],
+        totalFollower: '128',
+        emailVerifyFlag: '1',
+        banFlag: 'no',
+      }),
+      { entry: 'USER.USER_STATISTICS', reply: { data: { totalBlogPost: 'many', totalComment: '348' } } },
+    ]);
+    await mount();
+    await act(() => held.user.setUserById(USER, 'my'));
+    const user = held.user.user;
+    expect(user).toMatchObject({ userId: USER, totalFollower: 128, emailVerifyFlag: 1, totalForumPost: 348 });
+    for (const member of [
+      'displayName',
+      'photo',
+      'appUserPhotoUrl',
+      'suspendTill',
+      'banFlag',
+      'totalBlogPost',
+    ]) {
+      expect(user?.[member]).toBeUndefined();
+    }
+    expect(UserUtil.isUserSuspended(user)).toBe(false);
+  });
+
+  it('the stored user is read the same way', async () => {
+    await store(StorageKeys.USER, {
+      userId: USER,
+      displayName: { first: 'Tickora' },
+      member: { showLiveData: 'yes', marketDepth: '5' },
+    });
+    await mount();
+    await until(() => held.user.hasUser, 'the restored user');
+    expect(held.user.user).toEqual({ userId: USER, member: { showLiveData: false, marketDepth: 5 } });
+    expect(held.user).toMatchObject({ isUserLive: false, userMarketDepth: 5 });
+  });
+
   it('a profile without userId, or no token, changes nothing', async () => {
     await store(StorageKeys.USER, { userId: USER, displayName: 'Restored' });
     await mount();

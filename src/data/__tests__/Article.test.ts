@@ -68,6 +68,47 @@ describe('featured posts', () => {
     expect(s.raw()).toHaveLength(requests);
   });
 
+  it('hands on records only, each with the members the app reads of their own type or absent', async () => {
+    s.standin.addOverrides([
+      {
+        entry: 'ARTICLE.DATA',
+        reply: {
+          featuredList: [
+            null,
+            7,
+            'post',
+            [],
+            {
+              id: 7011,
+              title: { en: 'x' },
+              postType: 'Featured Post',
+              url: 42,
+              author: 'Tickora',
+              share: { a: 1 },
+            },
+            { id: null, title: 'No id' },
+          ],
+        },
+      },
+    ]);
+    const received: unknown[] = [];
+    await ArticleService.initFeaturedPosts('my', (list) => received.push(list));
+    expect(received).toEqual([
+      [{ id: 7011, postType: 'Featured Post', author: 'Tickora', share: { a: 1 } }, { title: 'No id' }],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no featuredList', { articleList: [] }],
+    ['a featuredList that is no list', { featuredList: { id: 1 } }],
+    ['a reply that is no record', 'Service Unavailable'],
+  ])('%s: the callback gets nothing to keep', async (_label, reply) => {
+    s.standin.addOverrides([{ entry: 'ARTICLE.DATA', reply }]);
+    const received: unknown[] = [];
+    await ArticleService.initFeaturedPosts('my', (list) => received.push(list));
+    expect(received).toEqual([undefined]);
+  });
+
   it('a failed request leaves the callback uncalled', async () => {
     s.standin.addOverrides([{ entry: 'ARTICLE.DATA', status: 500, reply: { message: 'x', detail: 'down' } }]);
     const callback = jest.fn();
@@ -118,6 +159,33 @@ describe('getFormattedArticleList', () => {
       undefined,
     ]);
     expect(page.featuredList?.[0].coverImageUrl).toBe('/images/featured/9.jpg');
+  });
+
+  it('rows that are no record are left out, wrong-typed members are absent, other members kept', async () => {
+    s.standin.addOverrides([
+      {
+        entry: 'ARTICLE.DATA',
+        reply: {
+          articleList: [null, { id: 1, title: 7, coverImageUrl: { src: '/x.jpg' }, extra: 'kept' }, 'row'],
+          featuredList: [null],
+          totalPage: '3',
+          pageNo: 1,
+        },
+      },
+    ]);
+    const page = await ArticleService.getFormattedArticleList('TOP', 'Blog', 'all', 1, 'my', null);
+    expect(page).toEqual({
+      articleList: [{ id: 1, extra: 'kept' }],
+      featuredList: [],
+      totalPage: 3,
+      pageNo: 1,
+    });
+
+    s.standin.resetOverrides();
+    s.standin.addOverrides([{ entry: 'ARTICLE.DATA', reply: { articleList: 'none', totalPage: 'many' } }]);
+    await expect(
+      ArticleService.getFormattedArticleList('TOP', 'Blog', 'all', 1, 'my', null),
+    ).resolves.toEqual({});
   });
 
   it('without a country gives null and sends nothing; a failed request gives nothing', async () => {
@@ -202,6 +270,27 @@ describe('convertDetailApiToArticle', () => {
       { ...blog.article, title: 'Banks & REITs', allowComment: false },
     ],
     ['blog without "article": only allowComment', { allowComment: true }, 'Blog', { allowComment: true }],
+    [
+      'news: members of the wrong type are left out',
+      { title: 5, publishDate: {}, content: ['<p>x</p>'], socialTypeId: 3, socialSourceId: '90398' },
+      'News',
+      { socialTypeId: 3, socialSourceId: '90398', allowComment: true },
+    ],
+    [
+      'blog: a "N" allowComment is no, stock codes are texts only',
+      {
+        article: { ...blog.article, author: { name: 'x' }, stockCodeList: ['1155', 5, null] },
+        allowComment: 'N',
+      },
+      'Blog',
+      {
+        ...blog.article,
+        title: 'Banks & REITs',
+        author: undefined,
+        stockCodeList: ['1155'],
+        allowComment: false,
+      },
+    ],
     ['a featured post is not converted', news, 'Featured Post', {}],
     ['no data', undefined, 'News', {}],
   ])('%s', (_label, data, postType, expected) => {

@@ -25,7 +25,19 @@ describe('toStockBasic', () => {
     ['"a" of 0 is not active', { c: '5398WE', a: 0 }, { code: '5398WE', isActive: false }],
     ['absent members stay absent', { c: '0166', n: 'INARI' }, { code: '0166', name: 'INARI' }],
     ['a numeric code keeps its digits as text', { c: 5347 }, { code: '5347' }],
+    [
+      'names that are an object, a list or a yes/no are left out, not shown as text',
+      { c: '1155', n: { en: 'MAYBANK' }, d: ['Malayan', 'Banking'], lu: true, t: 7 },
+      { code: '1155' },
+    ],
+    [
+      'a null name is absent',
+      { c: '1295', n: null, d: 'Public Bank Berhad' },
+      { code: '1295', company: 'Public Bank Berhad' },
+    ],
     ['no code: not a stock', { n: 'NAMELESS' }, undefined],
+    ['a code that is an object: not a stock', { c: { v: '1155' }, n: 'MAYBANK' }, undefined],
+    ['a code that is true: not a stock', { c: true, n: 'TRUE' }, undefined],
     ['not a record', 'garbage', undefined],
   ])('%s', (_label, wire, expected) => {
     const stock = toStockBasic(wire);
@@ -55,7 +67,29 @@ describe('buildStockMap', () => {
 describe('parseStockListText', () => {
   it.each<[string, string | undefined, unknown]>([
     ['a list', '[{"code":"1155"}]', [{ code: '1155' }]],
-    ['an empty list is a list', '[]', []],
+    ['an empty list is no file', '[]', undefined],
+    ['a list without one usable stock is no file', '[1,2,3,null]', undefined],
+    ['rows without a code only: no file', '[{"name":"MAYBANK"},{"code":""}]', undefined],
+    [
+      'rows are read like server records: wrong types left out, junk rows dropped',
+      JSON.stringify([
+        {
+          code: '1155',
+          name: { en: 'MAYBANK' },
+          company: ['A', 'B'],
+          logo: 'l.png',
+          ticker: false,
+          isActive: true,
+        },
+        null,
+        { code: 1023, name: 'CIMB', isActive: 'yes' },
+        { code: ['1295'], name: 'PBBANK' },
+      ]),
+      [
+        { code: '1155', logo: 'l.png', isActive: true },
+        { code: '1023', name: 'CIMB' },
+      ],
+    ],
     ['an empty file is no file', '', undefined],
     ['a cut-off file is no file', '[{"code":"1155"},{"co', undefined],
     ['a record is no list', '{"code":"1155"}', undefined],

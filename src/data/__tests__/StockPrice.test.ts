@@ -78,6 +78,34 @@ describe('live and delayed replies', () => {
   });
 });
 
+describe('members that are no number', () => {
+  it('are left out of a live or delayed record; a numeric text is its number', () => {
+    const map = liveDelayReplyToPriceMap(
+      {
+        delayedPriceList: [
+          {
+            stcode: '1155',
+            l: '10280',
+            chgpct: null,
+            c: { v: 40 },
+            v: 'n/a',
+            h: Infinity,
+            a: [1],
+            prev: true,
+          },
+        ],
+      },
+      false,
+    );
+    expect(map.get('1155')).toEqual({ code: '1155', last: 10280 });
+  });
+
+  it('are left out of a price file record', () => {
+    const text = JSON.stringify([{ code: '1155', last: 'x', chg: { a: 1 }, vol: 500, prev: '10240' }, 7]);
+    expect([...priceFileTextToPriceMap(text).values()]).toEqual([{ code: '1155', vol: 500, prev: 10240 }]);
+  });
+});
+
 describe('all-price replies (decimals to thousandths)', () => {
   it.each<[string, object, object]>([
     [

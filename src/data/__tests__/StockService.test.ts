@@ -63,6 +63,8 @@ describe('initCountryStockList', () => {
     ['a time in the future', FILE, -2 * HOUR, true, 'file'],
     ['an empty file counts as no file', '', 10 * MINUTE, true, 'download'],
     ['a cut-off file counts as no file', '[{"code":"1155","na', 10 * MINUTE, true, 'download'],
+    ['a file holding [] counts as no file', '[]', 10 * MINUTE, true, 'download'],
+    ['a file without one usable stock counts as no file', '[1,2,3,null]', 10 * MINUTE, true, 'download'],
     ['the 60-second check under 4 h', FILE, 3 * HOUR, false, 'nothing'],
     ['the 60-second check at 4 h', FILE, 4 * HOUR, false, 'download'],
   ])('%s', async (_label, file, ago, useFile, expected) => {
@@ -97,12 +99,65 @@ describe('initCountryStockList', () => {
     await expect(storedTime()).resolves.toBe(new Date(NOW).toISOString());
   });
 
-  it('a write cut short stores no download time, so the list stays due', async () => {
-    disk.interruptNextWrite(10);
-    await run(true);
-    await settleIo();
-    expect(disk.peek('stList', 'myStList')).toBeUndefined();
-    await expect(storedTime()).resolves.toBeUndefined();
+  it.each<[string, () => void]>([
+    ['cut short', () => disk.interruptNextWrite(10)],
+    ['refused by the disk', () => disk.refuseWrites(true)],
+  ])(
+    'a write %s still stores the download time: the 60-second check waits 4 h, the next start finds no file and downloads',
+    async (_label, breakTheDisk) => {
+      breakTheDisk();
+      await expect(run(true)).resolves.toHaveLength(1);
+      await settleIo();
+      expect(disk.peek('stList', 'myStList')).toBeUndefined();
+      await expect(storedTime()).resolves.toBe(new Date(NOW).toISOString());
+
+      for (let minute = 1; minute <= 6; minute += 1) {
+        jest.setSystemTime(NOW + minute * MINUTE);
+        await expect(run(false)).resolves.toEqual([]);
+      }
+      expect(stockListRequests()).toHaveLength(1);
+
+      disk.refuseWrites(false);
+      await expect(run(true)).resolves.toHaveLength(1);
+      expect(stockListRequests()).toHaveLength(2);
+    },
+  );
+
+  describe('names and codes are texts or absent', () => {
+    it('wrong-typed members from the server reach neither the list handed on nor the file', async () => {
+      s.standin.addOverrides([
+        {
+          entry: 'STOCK.STOCK_BASIC_LIST',
+          reply: [
+            { c: '1155', n: { en: 'MAYBANK' }, d: 'Malayan Banking Berhad' },
+            { c: '1295', n: ['A', 'B'] },
+            { c: '1023', n: true },
+            null,
+            { c: { code: '7113' }, n: 'NO CODE' },
+            { c: '5347', n: 'TENAGA' },
+          ],
+        },
+      ]);
+      const lists: StockBasic[][] = [];
+      await StockService.initCountryStockList('my', true, (list) => lists.push(list));
+      const expected = [
+        { code: '1155', company: 'Malayan Banking Berhad' },
+        { code: '1295' },
+        { code: '1023' },
+        { code: '5347', name: 'TENAGA' },
+      ];
+      expect(lists).toEqual([expected]);
+      await untilIo(() => disk.peek('stList', 'myStList') !== undefined, 'the stock-list file');
+      expect(JSON.parse(disk.peek('stList', 'myStList') ?? '')).toEqual(expected);
+    });
+
+    it('a cached file is read the same way', async () => {
+      await given(JSON.stringify([{ code: '1155', name: { en: 'MAYBANK' } }, { code: false }, 7]), HOUR);
+      const lists: StockBasic[][] = [];
+      await StockService.initCountryStockList('my', true, (list) => lists.push(list));
+      expect(lists).toEqual([[{ code: '1155' }]]);
+      expect(stockListRequests()).toHaveLength(0);
+    });
   });
 
   it('an empty download changes nothing and is tried again on the next check', async () => {

@@ -1,5 +1,3 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, {
   useCallback,
   useContext,
@@ -34,6 +32,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { pathSegment } from '../../data/PathSegment';
 import type { StockPriceMap } from '../../data/StockPrice';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { storeRecentViewed } from '../../util/RecentStockList';
 import { StockDetail } from './StockDetail';
@@ -85,7 +84,7 @@ function useBanners(): (React.ReactElement | null)[] {
  * its code changes and on a pull; nothing else reloads it.
  */
 export function Stock({ code }: { code: string }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'STOCK'>();
   const { country, stockMap } = useContext(CountryContext);
   const { isUserLive, userMarketDepth } = useContext(UserContext);
   const { themeStyle } = useContext(ThemeContext);

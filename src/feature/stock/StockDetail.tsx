@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { isMalaysia } from '../../config/CountryConfig';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
-import type { EntitlementRow, InsiderChangeRow } from './NeighbourStandIns';
+import type { InsiderChangeRow } from '../corporate/InsiderChangeRow';
+import type { EntitlementRow } from '../market/EntitlementTypes';
 import type {
   CorporateInfoChangeResponse,
   FinancialChartInfo,

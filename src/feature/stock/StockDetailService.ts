@@ -25,12 +25,10 @@ import { formatHtml } from '../../util/HtmlTextUtil';
 import { NumberUtil } from '../../util/NumberUtil';
 import { StockUtil } from '../../util/StockUtil';
 import { StringUtil } from '../../util/StringUtil';
-import {
-  getUpsideDownside,
-  INSIDER_TYPE_ALL,
-  type EntitlementRow,
-  type InsiderChangeRow,
-} from './NeighbourStandIns';
+import { INSIDER_TYPE_ALL } from '../corporate/InsiderConstants';
+import type { InsiderChangeRow } from '../corporate/InsiderChangeRow';
+import { getUpsideDownside } from '../corporate/PriceTargetService';
+import type { EntitlementRow } from '../market/EntitlementTypes';
 import type {
   CodedReply,
   CorporateInfoChangeResponse,
@@ -332,8 +330,7 @@ async function getStockPriceTarget(
     current = NumberUtil.str2Num(readSent(replyPrice.last));
   }
   // Without a price or a target above 0 there is nothing to compare: no text, never "∞%".
-  const upsideDownside =
-    current !== undefined && current > 0 && average > 0 ? getUpsideDownside(current, average) : '';
+  const upsideDownside = current === undefined ? '' : getUpsideDownside(current, average);
   const list = readList(summary.priceTargetList);
   const info: StockPriceTargetInfo = {
     stockCode: code,
@@ -523,10 +520,11 @@ async function getStockHolderList(code: Code, country: Country): Promise<Insider
   const rows = readList(reply?.changeInShareholdingList);
   if (rows.length === 0) return undefined;
   // Newest first; rows without a date after every dated one, each group in the server's order.
+  // The rows go on as sent; their sections read each member for what it is.
   return rows
     .slice()
     .sort((a, b) => GenericUtil.sortString(sentText(a.dateOfChange), sentText(b.dateOfChange), false))
-    .slice(0, HOLDER_LIST_LIMIT);
+    .slice(0, HOLDER_LIST_LIMIT) as InsiderChangeRow[];
 }
 
 function getStockBoardMemberList(

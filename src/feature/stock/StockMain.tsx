@@ -1,9 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { isCountryUsingFmp } from '../../config/CountryConfig';
 import { useCountry } from '../../context/StockHooks';
-import type { StockRouteParams } from '../../navigation/RouteParams';
+import { useAppRoute } from '../../navigation/AppNavigation';
 import { Stock } from './Stock';
 import { StockFmp } from './StockFmp';
 
@@ -12,7 +11,7 @@ import { StockFmp } from './StockFmp';
  * Brenik form for the others, chosen again whenever the country changes.
  */
 export function StockMain() {
-  const route = useRoute<RouteProp<Record<string, StockRouteParams | undefined>, string>>();
+  const route = useAppRoute<'STOCK'>();
   const country = useCountry();
   const code = typeof route.params?.code === 'string' ? route.params.code : '';
   return isCountryUsingFmp(country) ? <StockFmp code={code} /> : <Stock code={code} />;

@@ -10,7 +10,9 @@ import { isRecord, readList, type WireRecord } from '../../data/ReplyReader';
 import { StockApi } from '../../data/StockApi';
 import type { StockMap } from '../../data/StockBasic';
 import type { StockPriceMap } from '../../data/StockPrice';
-import { FR_TYPE_LAST_10FY, type EntitlementRow, type InsiderChangeRow } from './NeighbourStandIns';
+import type { InsiderChangeRow } from '../corporate/InsiderChangeRow';
+import type { EntitlementRow } from '../market/EntitlementTypes';
+import { FR_TYPE_LAST_10FY } from '../market/FinancialResultConstants';
 import { StockDetailService as S } from './StockDetailService';
 import type {
   CorporateInfoChangeResponse,

@@ -1,5 +1,3 @@
-import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -7,6 +5,7 @@ import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import type { StockBasic } from '../../data/StockBasic';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 import { getRecentSearch } from '../../util/RecentStockList';
 import { StockSearchItem } from './StockSearchItem';
 
@@ -17,7 +16,7 @@ const keyOf = (item: StockBasic) => item.code;
  * not reorder the list; codes no longer listed are left out of the view, not out of the store.
  */
 export function StockRecentSearch({ testID = 'stockRecentSearch' }: { testID?: string }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { country, stockMap } = useContext(CountryContext);
   const [stocks, setStocks] = useState<StockBasic[]>([]);
 
@@ -38,7 +37,7 @@ export function StockRecentSearch({ testID = 'stockRecentSearch' }: { testID?: s
   }, [country, stockMap]);
 
   const open = useCallback(
-    (item: StockBasic) => navigation.dispatch(StackActions.push(RouteNames.STACK_STOCK, { code: item.code })),
+    (item: StockBasic) => navigation.push(RouteNames.STACK_STOCK, { code: item.code }),
     [navigation],
   );
   const renderItem = useCallback(

@@ -1,11 +1,3 @@
-import {
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,8 +6,8 @@ import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { StockBasic } from '../../data/StockBasic';
+import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { GoBack } from '../../navigation/GoBack';
-import type { StockSearchRouteParams } from '../../navigation/RouteParams';
 import { storeRecentSearch } from '../../util/RecentStockList';
 import { StockUtil } from '../../util/StockUtil';
 import { StockAutocomplete } from './StockAutocomplete';
@@ -32,8 +24,8 @@ export const NO_MATCH_TEXT =
  * is empty, suggestions from two characters on, the best match on the keyboard's search key.
  */
 export function StockSearch() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, StockSearchRouteParams | undefined>, string>>();
+  const navigation = useAppNavigation<'SEARCH'>();
+  const route = useAppRoute<'SEARCH'>();
   const { country, stockMap } = useContext(CountryContext);
   const { themeStyle } = useContext(ThemeContext);
   const insets = useSafeAreaInsets();
@@ -63,7 +55,7 @@ export function StockSearch() {
     (code: string) => {
       // Stored without waiting: the page opens at once.
       void storeRecentSearch(code, country);
-      navigation.dispatch(StackActions.push(RouteNames.STACK_STOCK, { code }));
+      navigation.push(RouteNames.STACK_STOCK, { code });
     },
     [country, navigation],
   );

@@ -5,7 +5,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { showToast } from '../../component/common/ToastMessage';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
-import { isPortfolioReplySuccess, PortfolioApi, type PortfolioItem } from './NeighbourStandIns';
+import { PortfolioApi } from '../portfolio/PortfolioApi';
+import type { PortfolioItem } from '../portfolio/PortfolioTypes';
+import { isPortfolioReplySuccess } from '../portfolio/PortfolioUtil';
 
 export const ADD_TO_WATCHLIST_FAILED = 'Failed to add to watchlist.';
 

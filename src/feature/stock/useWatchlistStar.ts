@@ -5,9 +5,10 @@ import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { CountryContext } from '../../context/CountryContext';
 import { UserContext } from '../../context/UserContext';
 import { isRecord, readList } from '../../data/ReplyReader';
-import { PortfolioApi, type PortfolioItem } from './NeighbourStandIns';
+import { PortfolioApi } from '../portfolio/PortfolioApi';
+import { TYPE_WATCHLIST } from '../portfolio/PortfolioConstants';
+import type { PortfolioItem } from '../portfolio/PortfolioTypes';
 
-export const WATCHLIST_TYPE = 'WATCHLIST';
 export const SIGN_IN_FOR_WATCHLIST = 'Please sign in to manage Watchlist.';
 export const NO_WATCHLIST = 'No watchlist available. Please create a new Watchlist.';
 export const WATCHLISTS_UNAVAILABLE = 'Unable to get watchlist. Please try again later.';
@@ -49,7 +50,7 @@ export function useWatchlistStar(): WatchlistStar {
     const ticket = latest.begin();
     setBusy(true);
     void (async () => {
-      const reply = await PortfolioApi.getUserPortfolioListBk(country, WATCHLIST_TYPE);
+      const reply = await PortfolioApi.getUserPortfolioListBk(country, TYPE_WATCHLIST);
       if (!latest.isMounted()) return;
       if (ticket.isCurrent()) {
         const data = isRecord(reply) ? reply.data : undefined;

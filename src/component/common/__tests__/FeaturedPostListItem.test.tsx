@@ -20,6 +20,7 @@ describe('featured-post row meta line', () => {
     ['no author', { postType: 'Featured Post', displayDateTime: '2h' }, ' . 2h'],
     ['no author and no time', { postType: 'Featured Post' }, ''],
     ['no type', { author: 'Ann', displayDateTime: '2h' }, 'Ann . 2h'],
+    ['no post at all', null, ''],
   ])('%s', (_case, item, tail) => {
     expect(getFeaturedPostMetaTail(item as FeaturedPostEntry)).toBe(tail);
   });
@@ -44,6 +45,14 @@ describe('featured-post row', () => {
     fireEvent.press(row);
     expect(shell.currentRoute()).toBe('FEATURED_POST');
     expect(shell.stackOf('MarketStack')?.routes[1].params?.item).toEqual(posts[0]);
+  });
+
+  it('a missing post draws no row, and the rest of the list still shows', async () => {
+    const withGaps = [null, posts[0], undefined] as unknown as FeaturedPostEntry[];
+    await renderShell('my', withGaps);
+    expect(screen.getByTestId('placeholder.MARKET.featured')).toBeTruthy();
+    expect(screen.getAllByTestId('featuredPost.row.title')).toHaveLength(1);
+    expect(within(screen.getByTestId('featuredPost.row.f1')).getByText('Fish & Chips')).toBeTruthy();
   });
 
   it('does nothing for a post of another type', async () => {
