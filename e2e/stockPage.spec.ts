@@ -208,27 +208,7 @@ test.describe('the stock page', () => {
     page,
     standin,
   }) => {
-    await standin.addFixtures([
-      {
-        entry: 'PORTFOLIO.USER_PORTFOLIO_LIST_BK',
-        method: 'POST',
-        segments: ['my'],
-        params: { type: 'WATCHLIST' },
-        reply: {
-          success: 'Y',
-          data: [
-            { id: 5012, name: 'Banks &amp; REITs', type: 'WATCHLIST' },
-            { id: 5027, name: 'Tech watch', type: 'WATCHLIST' },
-          ],
-        },
-      },
-      {
-        entry: 'PORTFOLIO.ADD_PORTFOLIO_ENTRY_BK',
-        method: 'POST',
-        segments: ['my', '5012'],
-        reply: { success: 'Y', data: { id: 5012 } },
-      },
-    ]);
+    // The shipped watchlists of the stand-in user: 5012 "Banks &amp; REITs" takes the stock.
     await start(page, { member: true });
     await openFromSearch(page, '1155', 'MAYBANK (1155)');
     await standin.clearLog();
@@ -237,9 +217,7 @@ test.describe('the stock page', () => {
     await expect(shown(page, 'watchlistOption.row.5012')).toHaveText('Banks & REITs');
     await fontsIn(page);
     // The option list slides in from the bottom.
-    await expect
-      .poll(async () => (await shown(page, 'watchlistOption').boundingBox())?.y)
-      .toBeLessThan(600);
+    await expect.poll(async () => (await shown(page, 'watchlistOption').boundingBox())?.y).toBeLessThan(600);
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('stock-dark-watchlists') });
     await shown(page, 'watchlistOption.row.5012').click();

@@ -29,7 +29,8 @@ export function WatchlistOptionModal({ visible, setVisible, list, code }: Props)
   const { country, stockMap } = useContext(CountryContext);
   const { themeStyle } = useContext(ThemeContext);
   const { height } = useWindowDimensions();
-  // One add at a time: a second press while one runs is ignored.
+  // One add at a time: a press while one runs is taken by its row and ignored (a disabled row would
+  // hand the press to the backdrop, which closes the list).
   const adding = useRef(false);
   const [addingId, setAddingId] = useState<number | null>(null);
 
@@ -68,7 +69,6 @@ export function WatchlistOptionModal({ visible, setVisible, list, code }: Props)
                 key={item.id}
                 testID={`watchlistOption.row.${item.id}`}
                 accessibilityRole="button"
-                disabled={addingId !== null}
                 onPress={() => void add(item)}
                 style={({ pressed }) => [
                   styles.row,
