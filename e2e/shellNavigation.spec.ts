@@ -41,7 +41,7 @@ test.describe('tab stacks', () => {
     await start(page);
     await openStock(page, '1155');
     // The stock page sets no title of its own.
-    await expect(shown(page, 'header.title')).toHaveText('');
+    await expect(shown(page, 'header.bar').getByTestId('header.title')).toHaveText('');
 
     await openTab(page, 'ArticleStack', 'ARTICLE');
     await openStock(page, '1295');

@@ -231,6 +231,58 @@ test.describe('the stock page', () => {
   });
 });
 
+test.describe('stock search', () => {
+  test('recent searches, suggestions from two characters, no match, and the best match on submit', async ({
+    page,
+    standin,
+  }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem(
+        'recentSearchStock',
+        JSON.stringify({ my: ['5347', 'GONE', '1155'], sg: ['D05'] }),
+      ),
+    );
+    await start(page);
+    await standin.clearLog();
+    await shown(page, 'header.search').click();
+    const recent = shown(page, 'stockRecentSearch').getByRole('button');
+    await expect(recent).toHaveText([
+      'TENAGA (5347): Tenaga Nasional Berhad',
+      'MAYBANK (1155): Malayan Banking Berhad',
+    ]);
+    await expect(shown(page, 'search.input')).toBeFocused();
+    await fontsIn(page);
+    await page.screenshot({ path: screenshotPath('search-dark-recent') });
+
+    await shown(page, 'search.input').fill('b');
+    await expect(shown(page, 'stockAutocomplete').getByRole('button')).toHaveCount(0);
+    await shown(page, 'search.input').fill('ba');
+    await expect(shown(page, 'stockAutocomplete').getByRole('button')).toHaveText([
+      'MAYBANK (1155): Malayan Banking Berhad',
+      'PBBANK (1295): Public Bank Berhad',
+      'MAYBANK-CT (1155CT): Malayan Banking Berhad - Call Warrant CT',
+    ]);
+    await page.screenshot({ path: screenshotPath('search-dark-suggestions') });
+
+    await shown(page, 'search.input').fill('zzz');
+    await shown(page, 'search.input').press('Enter');
+    await expect(shown(page, 'search.noMatch')).toHaveText(
+      'Your search text does not match any stock name or stock code. Please try again.',
+    );
+    await page.screenshot({ path: screenshotPath('search-dark-no-match') });
+
+    await shown(page, 'search.input').fill('pbb');
+    await shown(page, 'search.input').press('Enter');
+    await expect(shown(page, 'stock.header.name')).toHaveText('PBBANK (1295)');
+    const stored = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('recentSearchStock') ?? '{}'),
+    );
+    expect(stored).toEqual({ my: ['1295', '5347', 'GONE', '1155'], sg: ['D05'] });
+    // Searching sends nothing to the server.
+    expect(pageRequests(await standin.log()).map(line)[0]).toBe('STOCK_OVERVIEW_BK my/1295');
+  });
+});
+
 test.describe('stock page screenshots', () => {
   for (const theme of ['dark', 'light'] as const) {
     test(`the overview and details tabs in the ${theme} theme`, async ({ page }) => {
