@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ShareObj } from '../component/common/ShareObj';
+import type { ForumPage } from '../feature/forum/ForumTypes';
 
 /** The title a screen puts in its header bar. */
 export type HeaderObj = {
@@ -8,14 +9,11 @@ export type HeaderObj = {
   style?: StyleProp<TextStyle>;
 };
 
-/** A forum thread record as the nested header hands it to the thread screen. */
-export type ForumPageRecord = Record<string, unknown>;
-
 /** Route parameters that the header bars read; each screen writes its own. */
 export type HeaderRouteParams = {
   title?: HeaderObj;
   shareObj?: ShareObj | null;
-  forum?: ForumPageRecord;
+  forum?: ForumPage;
 };
 
 /** Parameters of stock search: each new key starts a fresh search. */
