@@ -33,7 +33,8 @@ export function CommonRecentThread({ pageId, pageType, updateList, setUpdateList
   const navigation = useNavigation();
   const { themeStyle } = useContext(ThemeContext);
   const { country, stockMap } = useContext(CountryContext);
-  const latest = useLatestLoad([country]);
+  // A reply for another country or another host page is dropped.
+  const latest = useLatestLoad([country, pageId]);
   const [heldItem, setItem] = useState<ForumRecentData>(() => seedOf(pageId, pageType));
   const [forum, setForum] = useState<ForumPage | undefined>(undefined);
 
@@ -63,7 +64,8 @@ export function CommonRecentThread({ pageId, pageType, updateList, setUpdateList
     void ForumApi.getForumRecentCommentBk(askFor, askIn).then((reply) => {
       if (!latest.isMounted()) return;
       const data = isRecord(reply) ? reply.data : undefined;
-      if (ticket.isCurrent() && isRecord(data) && readNumber(data.pageId) !== undefined) {
+      // Data without a usable page id keeps the seed, so likes and comments still reach the host's page.
+      if (ticket.isCurrent() && isRecord(data) && isNumericId(readNumber(data.pageId))) {
         setItem(readForumRecentData(data));
         setForum(convertForumCommentListToForum(data, stocks));
       }

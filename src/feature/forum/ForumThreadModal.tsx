@@ -148,7 +148,13 @@ export function ForumThreadModal({
       <OnUnmount onGone={showToastAfterClose} />
       <View style={styles.overlay}>
         <Pressable style={styles.dim} onPress={close} testID="forum.options.overlay" />
-        <View style={[styles.sheet, themeStyle.grayBgColor]} testID="forum.options">
+        {/* A press on the sheet beside its buttons closes it too. */}
+        <Pressable
+          onPress={close}
+          accessible={false}
+          style={[styles.sheet, themeStyle.grayBgColor]}
+          testID="forum.options"
+        >
           {isOwnComment(editComment, user) ? (
             <>
               <Pressable
@@ -183,7 +189,7 @@ export function ForumThreadModal({
           >
             <Text style={buttonText}>Cancel</Text>
           </Pressable>
-        </View>
+        </Pressable>
       </View>
       <ToastHost />
     </Modal>

@@ -167,11 +167,7 @@ describe('ownership', () => {
 });
 
 /** The sheet alone on the host page, open on one comment, with the host's flag recorded. */
-function renderSheet(
-  comment: ForumComment,
-  pageId: number | null = PAGE,
-  user: AppUser | null = VERIFIED,
-) {
+function renderSheet(comment: ForumComment, pageId: number | null = PAGE, user: AppUser | null = VERIFIED) {
   function Sheet() {
     const [visible, setVisible] = useState(true);
     return (

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -79,9 +80,29 @@ describe('loading', () => {
     expect(s.requests()).toEqual([]);
   });
 
-  it('a reply without a page id keeps the seed: a like still goes to the host page', async () => {
-    s.standin.addOverrides([{ entry: 'FORUM.FORUM_COMMENT_LIST_BK', reply: { data: { items: [] } } }]);
+  it('a record that arrives later: the block takes its page and loads it once', async () => {
+    const view = renderForum({ params: { pageId: Number.NaN, pageType: Number.NaN } });
+    await until(() => hostFlags.includes(false), 'the first attempt');
+    const host = view.navigationRef.getRootState()?.routes[0];
+    act(() =>
+      view.navigationRef.dispatch({
+        ...CommonActions.setParams({ pageId: PAGE, pageType: TYPE }),
+        source: host?.key,
+      }),
+    );
+    await until(() => screen.queryByTestId('forum.comment.5004') !== null, 'the comments');
+    await settle();
+    expect(loads()).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without a page id', { items: [] }],
+    ['with page id 0', { pageId: 0, pageType: 0, items: [] }],
+  ])('a reply %s keeps the seed: one load, and a like still goes to the host page', async (_label, data) => {
+    s.standin.addOverrides([{ entry: 'FORUM.FORUM_COMMENT_LIST_BK', reply: { data } }]);
     await showBlock();
+    await settle();
+    expect(loads()).toHaveLength(1);
     expect(text('forum.likeCount')).toBe('0');
     expect(screen.getByTestId('forum.input')).toBeTruthy();
     fireEvent.press(screen.getByTestId('forum.like'));
