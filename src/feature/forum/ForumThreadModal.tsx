@@ -39,9 +39,12 @@ export function isOwnComment(comment: ForumComment, user: AppUser | null | undef
   return author === user.userId || (!!user.fbUid && author === user.fbUid);
 }
 
-/** Runs `onGone` once this view has left the screen, after the views unmounted with it. */
-function OnUnmount({ onGone }: { onGone: () => void }) {
-  useEffect(() => onGone, [onGone]);
+/** Reports when the sheet's content is on screen, and when it has left (after the views unmounted with it). */
+function SheetPresence({ onShown, onGone }: { onShown: () => void; onGone: () => void }) {
+  useEffect(() => {
+    onShown();
+    return onGone;
+  }, [onShown, onGone]);
   return null;
 }
 
@@ -67,17 +70,30 @@ export function ForumThreadModal({
   const deleteRunning = useRef(false);
   const reportRunning = useRef(false);
   const toastAfterClose = useRef<string | undefined>(undefined);
+  const sheetShown = useRef(false);
 
   const close = () => setCommentOptVisible(false);
-  const closeWithToast = (text: string) => {
-    toastAfterClose.current = text;
-    close();
-  };
   const showToastAfterClose = useCallback(() => {
     const text = toastAfterClose.current;
     toastAfterClose.current = undefined;
     if (text && isMounted()) showErrorToast(text);
   }, [isMounted]);
+  const markShown = useCallback(() => {
+    sheetShown.current = true;
+  }, []);
+  const markGone = useCallback(() => {
+    sheetShown.current = false;
+    showToastAfterClose();
+  }, [showToastAfterClose]);
+  /** A message that would vanish with the sheet's own host waits until the sheet has gone. */
+  const closeWithToast = (text: string) => {
+    if (!sheetShown.current) {
+      showErrorToast(text);
+      return;
+    }
+    toastAfterClose.current = text;
+    close();
+  };
 
   const commentId = editComment.id;
 
@@ -145,7 +161,7 @@ export function ForumThreadModal({
       onDismiss={showToastAfterClose}
       statusBarTranslucent
     >
-      <OnUnmount onGone={showToastAfterClose} />
+      <SheetPresence onShown={markShown} onGone={markGone} />
       <View style={styles.overlay}>
         <Pressable style={styles.dim} onPress={close} testID="forum.options.overlay" />
         {/* A press on the sheet beside its buttons closes it too. */}

@@ -229,6 +229,24 @@ describe('options sheet: delete', () => {
     expect(hostFlags).toEqual([]);
   });
 
+  it('a sheet closed by the user while the delete runs still gets the failure toast', async () => {
+    const messages = spyOnMessages();
+    s.standin.addOverrides([{ entry: 'FORUM.DELETE_COMMENT_BK', reply: { success: 'N' } }]);
+    const release = s.holdReplies((url) => url.includes('deleteForumComment'));
+    renderSheet({ id: 5004, username: ME });
+    fireEvent.press(screen.getByTestId('forum.options.delete'));
+    try {
+      await until(() => sentTo('DELETE_COMMENT_BK').length === 1, 'the delete');
+      expect(screen.getByTestId('forum.options.deleting')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('forum.options.overlay'));
+      expect(sheetOpen()).toBe(false);
+    } finally {
+      release();
+    }
+    await until(() => messages.toastTexts().length === 1, 'the toast');
+    expect(messages.toastTexts()).toEqual(['error: Failed to Delete Comment. Please try again later.']);
+  });
+
   it('the toast lands on the screen host, where it stays visible', async () => {
     s.standin.addOverrides([{ entry: 'FORUM.DELETE_COMMENT_BK', reply: { success: 'N' } }]);
     renderSheet({ id: 5004, username: ME });
