@@ -5,7 +5,7 @@
  * Sign-out wins: a fetch started before a sign-out, or before a sign-in of another user, drops its
  * result, in memory and in storage. Of overlapping fetches the one started last wins.
  */
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { StorageKeys } from '../config/StorageKeys';
 import { UserApi } from '../data/UserApi';
@@ -13,7 +13,7 @@ import type { AppUser, MemberSetting } from '../data/UserTypes';
 import { UserUtil } from '../data/UserUtil';
 import { isRecord, type WireRecord } from '../data/WireRecord';
 import { Storage } from '../storage/Storage';
-import { CountryContext } from './CountryContext';
+import { useCountry } from './StockHooks';
 
 export interface UserContextValue {
   user: AppUser | null;
@@ -57,7 +57,7 @@ export function toMemberSetting(result: WireRecord): MemberSetting {
 }
 
 export function UserContextProvider({ children }: { children?: React.ReactNode }) {
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const [user, setUser] = useState<AppUser | null>(null);
 
   const userRef = useRef<AppUser | null>(null);

@@ -4,7 +4,7 @@
  * Pure code (no platform imports), so the benchmark can run it outside the app.
  */
 import { NumberUtil } from '../util/NumberUtil';
-import { isRecord, readCode, type WireRecord } from './WireRecord';
+import { isRecord, readCode } from './WireRecord';
 
 /**
  * A decimal price as whole thousandths, halves away from zero (NumberUtil.floatToM1K). A price
@@ -51,29 +51,25 @@ export interface LiveDelayPriceReply {
   livePriceList?: unknown;
 }
 
-/** Copies a member as sent; a member missing on the wire stays missing. */
-function copy(target: StockPrice, key: keyof StockPrice, value: unknown): void {
-  if (value !== undefined) (target as unknown as WireRecord)[key] = value;
-}
-
-/** A record of the live or delayed list, already in thousandths. */
+/** A record of the live or delayed list, already in thousandths. Members are copied as sent; one missing on the wire stays missing. */
 export function toLiveDelayPrice(wire: unknown): StockPrice | undefined {
   if (!isRecord(wire)) return undefined;
   const code = readCode(wire.stcode);
   if (code === undefined) return undefined;
+  // Plain member stores, not a keyed helper: thousands of these run on every tick.
   const price: StockPrice = { code };
-  copy(price, 'last', wire.l);
-  copy(price, 'chgPct', wire.chgpct);
-  copy(price, 'chg', wire.c);
-  copy(price, 'vol', wire.v);
-  copy(price, 'high', wire.h);
-  copy(price, 'low', wire.lo);
-  copy(price, 'open', wire.o);
-  copy(price, 'askPrice', wire.a);
-  copy(price, 'askQuantity', wire.aq);
-  copy(price, 'bidPrice', wire.b);
-  copy(price, 'bidQuantity', wire.bq);
-  copy(price, 'prev', wire.prev);
+  if (wire.l !== undefined) price.last = wire.l as number;
+  if (wire.chgpct !== undefined) price.chgPct = wire.chgpct as number;
+  if (wire.c !== undefined) price.chg = wire.c as number;
+  if (wire.v !== undefined) price.vol = wire.v as number;
+  if (wire.h !== undefined) price.high = wire.h as number;
+  if (wire.lo !== undefined) price.low = wire.lo as number;
+  if (wire.o !== undefined) price.open = wire.o as number;
+  if (wire.a !== undefined) price.askPrice = wire.a as number;
+  if (wire.aq !== undefined) price.askQuantity = wire.aq as number;
+  if (wire.b !== undefined) price.bidPrice = wire.b as number;
+  if (wire.bq !== undefined) price.bidQuantity = wire.bq as number;
+  if (wire.prev !== undefined) price.prev = wire.prev as number;
   return price;
 }
 
@@ -88,7 +84,7 @@ export function toAllPrice(wire: unknown): StockPrice | undefined {
     chgPct: floatToM1K(wire.cp),
     chg: floatToM1K(wire.c),
   };
-  copy(price, 'vol', wire.v);
+  if (wire.v !== undefined) price.vol = wire.v as number;
   price.high = floatToM1K(wire.h);
   price.low = floatToM1K(wire.lo);
   price.open = floatToM1K(wire.o);
@@ -145,4 +141,41 @@ export function priceFileTextToPriceMap(text: string | null | undefined): StockP
     return new Map();
   }
   return buildPriceMap(parsed, toCachedPrice);
+}
+
+// One entry per member: a member added to StockPrice must be added to samePrice too, or this fails to compile.
+const COMPARED_MEMBERS: Record<keyof StockPrice, true> = {
+  code: true,
+  last: true,
+  chgPct: true,
+  chg: true,
+  vol: true,
+  high: true,
+  low: true,
+  open: true,
+  askPrice: true,
+  askQuantity: true,
+  bidPrice: true,
+  bidQuantity: true,
+  prev: true,
+};
+void COMPARED_MEMBERS;
+
+/** True when two prices hold the same values (a member missing in both counts as equal). Runs on every record of every tick. */
+export function samePrice(a: StockPrice, b: StockPrice): boolean {
+  return (
+    a.code === b.code &&
+    a.last === b.last &&
+    a.chgPct === b.chgPct &&
+    a.chg === b.chg &&
+    a.vol === b.vol &&
+    a.high === b.high &&
+    a.low === b.low &&
+    a.open === b.open &&
+    a.askPrice === b.askPrice &&
+    a.askQuantity === b.askQuantity &&
+    a.bidPrice === b.bidPrice &&
+    a.bidQuantity === b.bidQuantity &&
+    a.prev === b.prev
+  );
 }

@@ -9,8 +9,7 @@ import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
-import { CountryContext } from '../../context/CountryContext';
-import { StockPriceContext } from '../../context/StockPriceContext';
+import { useCountry, useCountryActions, useStockPriceActions } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { SwitchTheme } from '../../theme/SwitchTheme';
@@ -39,8 +38,10 @@ const LINKS: readonly { route: string; label: string; icon: string }[] = [
  */
 export function Menu() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { country, toggleCountry } = useContext(CountryContext);
-  const { resetStockPrice } = useContext(StockPriceContext);
+  // The country and two setters: a price tick or a featured-post reload does not render the menu.
+  const country = useCountry();
+  const { toggleCountry } = useCountryActions();
+  const { resetStockPrice } = useStockPriceActions();
   const { themeStyle } = useContext(ThemeContext);
 
   const countryTabs = useMemo<ButtonTabItem[]>(
