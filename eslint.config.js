@@ -17,6 +17,22 @@ module.exports = defineConfig([
     ],
   },
   {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "The index pulls every icon set into the bundle: import one family by path, e.g. '@expo/vector-icons/FontAwesome'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/__tests__/**', 'standin/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts'],
     languageOptions: {
       globals: {
