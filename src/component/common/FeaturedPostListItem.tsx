@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { decode } from 'he';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { FEATURED_POST, type FeaturedPostEntry } from '../../data/ArticleTypes';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { CommonStyle } from '../../theme/CommonStyle';
+import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 import { WebUtil } from '../../util/WebUtil';
 import { ScaledImage } from './ScaledImage';
 
@@ -59,7 +59,7 @@ export function FeaturedPostListItem({ item, removePadding }: Props) {
           style={[themeStyle.text.medium, styles.title]}
           testID="featuredPost.row.title"
         >
-          {decode(textOf(item.title))}
+          {decodeHtmlEntities(textOf(item.title))}
         </Text>
       </View>
       {cover ? (

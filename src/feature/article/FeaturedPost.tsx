@@ -6,7 +6,6 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { decode } from 'he';
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { isLoadableWebPage } from '../../component/webview/WebPagePolicy';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { FeaturedPostEntry } from '../../data/ArticleTypes';
 import type { HeaderRouteParams } from '../../navigation/RouteParams';
+import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 import { WebUtil } from '../../util/WebUtil';
 
 export type FeaturedPostRouteParams = HeaderRouteParams & { item?: FeaturedPostEntry };
@@ -30,7 +30,7 @@ export function FeaturedPost() {
   const route = useRoute<RouteProp<Record<string, FeaturedPostRouteParams | undefined>, string>>();
   const { themeStyle } = useContext(ThemeContext);
   const item = route.params?.item;
-  const title = decode(textOf(item?.title));
+  const title = decodeHtmlEntities(textOf(item?.title));
   const url = textOf(item?.url).trim();
   const hasWebPage = isLoadableWebPage(url);
   const webRef = useRef<WebPageHandle>(null);
