@@ -17,6 +17,20 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Expo's list of the asset types Metro loads, and the web build's WOFF2 faces (metro.config.js).
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-restricted-imports': [
         'error',
@@ -33,7 +47,16 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**', '**/__tests__/**', 'standin/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: [
+      'jest/**',
+      '**/__tests__/**',
+      'standin/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: {
       globals: {
         jest: 'readonly',
