@@ -73,21 +73,19 @@ async function coldStart(browser: Browser, target: Target): Promise<number> {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // Stamped by the page itself on the frame the screen first shows in.
-    await page.addInitScript((selector: string) => {
+    // Stamped by the page itself on the first frame that shows the screen. A text, not a function:
+    // tsx would wrap a function's inner functions in a helper the page does not have.
+    await page.addInitScript(`(() => {
       const check = () => {
-        const element = document.querySelector(selector);
-        if (element && element.getClientRects().length > 0) {
-          (window as unknown as { __firstScreenMs: number }).__firstScreenMs = performance.now();
-          return;
-        }
-        requestAnimationFrame(check);
+        const element = document.querySelector(${JSON.stringify(target.firstScreen)});
+        if (element && element.getClientRects().length > 0) window.__firstScreenMs = performance.now();
+        else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
-    }, target.firstScreen);
+    })();`);
     await page.goto(target.origin, { waitUntil: 'commit' });
-    await page.waitForFunction(() => '__firstScreenMs' in window, undefined, { timeout: 120_000 });
-    return page.evaluate(() => (window as unknown as { __firstScreenMs: number }).__firstScreenMs);
+    await page.waitForFunction('"__firstScreenMs" in window', undefined, { timeout: 120_000 });
+    return (await page.evaluate('window.__firstScreenMs')) as number;
   } finally {
     await context.close();
   }
