@@ -21,7 +21,8 @@ async function main(): Promise<void> {
       ['latin', LATIN],
       ['other', OTHER_SCRIPTS],
     ] as const) {
-      const woff2 = await subsetFont(ttf, rangeText(ranges), { targetFormat: 'woff2' });
+      // Without hinting, as browsers draw these sizes well without it and the files are a quarter smaller.
+      const woff2 = await subsetFont(ttf, rangeText(ranges), { targetFormat: 'woff2', noHinting: true });
       const file = join(FONTS, 'web', `Roboto-${face}.${part}.woff2`);
       writeFileSync(file, woff2);
       console.log(`${file}: ${(woff2.length / 1024).toFixed(1)} KiB`);

@@ -12,8 +12,25 @@ import { LATIN, OTHER_SCRIPTS, unicodeRange } from './webFontRanges';
 type WebFace = { family: string; latin: number; other: number; standIns: string[] };
 
 /** Local faces of the same weight for a face that did not load: Android's, Windows', Apple's, Linux's. */
-const REGULAR = ['Roboto', 'Roboto-Regular', 'Segoe UI', 'Helvetica Neue', 'Arial', 'Liberation Sans', 'DejaVu Sans'];
-const BOLD = ['Roboto Bold', 'Roboto-Bold', 'Segoe UI Bold', 'Helvetica Neue Bold', 'Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'DejaVu Sans Bold'];
+const REGULAR = [
+  'Roboto',
+  'Roboto-Regular',
+  'Segoe UI',
+  'Helvetica Neue',
+  'Arial',
+  'Liberation Sans',
+  'DejaVu Sans',
+];
+const BOLD = [
+  'Roboto Bold',
+  'Roboto-Bold',
+  'Segoe UI Bold',
+  'Helvetica Neue Bold',
+  'Arial Bold',
+  'Arial-BoldMT',
+  'Liberation Sans Bold',
+  'DejaVu Sans Bold',
+];
 
 export const WEB_FACES: readonly WebFace[] = [
   {
@@ -54,7 +71,10 @@ export const FONT_WAIT_LIMIT_MS = 10_000;
 const source = (module: number) => `url(${JSON.stringify(Asset.fromModule(module).uri)}) format("woff2")`;
 
 async function loadFace({ family, latin, other, standIns }: WebFace): Promise<void> {
-  document.fonts.add(new FontFace(family, source(other), { unicodeRange: unicodeRange(OTHER_SCRIPTS) }));
+  // Text in other scripts shows at once in a stand-in font, then in the face once it is in.
+  document.fonts.add(
+    new FontFace(family, source(other), { unicodeRange: unicodeRange(OTHER_SCRIPTS), display: 'swap' }),
+  );
   const face = new FontFace(family, source(latin), { unicodeRange: unicodeRange(LATIN) });
   document.fonts.add(face);
   try {
