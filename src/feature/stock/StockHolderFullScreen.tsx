@@ -1,8 +1,16 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
+import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
+import { readCode } from '../../data/ReplyReader';
+import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
+import { StockHolderFull } from './StockHolderFull';
+import { useFullListShare } from './useFullListShare';
 
-/** Placeholder until this screen is built. */
+/** Route "STOCK_HOLDER_FULL": the stock's dealings by holders, loaded here by group and type. */
 export function StockHolderFullScreen() {
-  return <PlaceholderScreen label="Holders" icon="user-friends" />;
+  const navigation = useAppNavigation<'STOCK_HOLDER_FULL'>();
+  const { params } = useAppRoute<'STOCK_HOLDER_FULL'>();
+  const code = readCode(params?.code);
+  useFullListShare(navigation, WebUrlPageKey.STOCK_HOLDER, 'Stock - Holders', code);
+  return <StockHolderFull code={code} />;
 }

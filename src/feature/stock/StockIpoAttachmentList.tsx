@@ -1,8 +1,79 @@
-import React from 'react';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { memo, useContext, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
+import { useCountry } from '../../context/StockHooks';
+import { ThemeContext } from '../../context/ThemeContext';
+import { readList, readTextOr, type WireRecord } from '../../data/ReplyReader';
+import { useAppRoute } from '../../navigation/AppNavigation';
+import { CommonStyle } from '../../theme/CommonStyle';
+import { StaticFileUtil } from '../corporate/StaticFileUtil';
+import { detailIdOf, keyRows } from './FullListRows';
+import { FullRowList, StockFullListFrame, useFooterBanner } from './StockFullListParts';
 
-/** Placeholder until this screen is built. */
+const T = 'stockFull.ipoAttachment';
+
+const AttachmentRow = memo(function AttachmentRow({
+  row,
+  index,
+  country,
+}: {
+  row: WireRecord;
+  index: number;
+  country: string;
+}) {
+  const { themeStyle } = useContext(ThemeContext);
+  const rowId = `${T}.row.${index}`;
+  const download = () => {
+    const id = detailIdOf(row.id);
+    if (id !== undefined) void StaticFileUtil.downloadFile(id, country);
+  };
+  return (
+    <View style={styles.row} testID={rowId}>
+      <Text style={[themeStyle.text.small, styles.name]} testID={`${rowId}.name`}>
+        {readTextOr(row.name)}
+      </Text>
+      <Pressable
+        onPress={download}
+        accessibilityRole="button"
+        accessibilityLabel="Download"
+        hitSlop={8}
+        testID={`${rowId}.download`}
+        style={({ pressed }) => [styles.download, pressed && styles.pressed]}
+      >
+        <FontAwesome5 name="download" solid style={[themeStyle.text.small, CommonStyle.link]} />
+      </Pressable>
+    </View>
+  );
+});
+
+/**
+ * Route "STOCK_IPO_ATTACHMENT": the files of the stock's listing prospectus in the order received,
+ * each with a download button that opens the file in the browser. The heading and the banner show
+ * even without files; the page shares no link of its own.
+ */
 export function StockIpoAttachmentList() {
-  return <PlaceholderScreen label="IPO Attachments" icon="paperclip" />;
+  const { params } = useAppRoute<'STOCK_IPO_ATTACHMENT'>();
+  const country = useCountry();
+  const data = params?.data;
+  const rows = useMemo(() => keyRows(readList(data), 'id'), [data]);
+  const banner = useFooterBanner();
+  return (
+    <StockFullListFrame heading="Attachments" testID={T}>
+      <FullRowList
+        rows={rows}
+        testID={T}
+        footer={banner}
+        showsScrollIndicator
+        renderRow={(row, index) => <AttachmentRow row={row} index={index} country={country} />}
+      />
+    </StockFullListFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  name: { flex: 1 },
+  download: { paddingLeft: 12, paddingVertical: 2 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,8 +1,16 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
+import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
+import { readCode, readRecord } from '../../data/ReplyReader';
+import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
+import { StockMeetingFull } from './StockMeetingFull';
+import { useFullListShare } from './useFullListShare';
 
-/** Placeholder until this screen is built. */
+/** Route "STOCK_MEETING_FULL": the general meetings the stock page loaded. */
 export function StockMeetingFullScreen() {
-  return <PlaceholderScreen label="Meetings" icon="users" />;
+  const navigation = useAppNavigation<'STOCK_MEETING_FULL'>();
+  const { params } = useAppRoute<'STOCK_MEETING_FULL'>();
+  const data = readRecord(params?.data);
+  useFullListShare(navigation, WebUrlPageKey.STOCK_MEETING, 'Stock - Meeting', readCode(data?.code));
+  return <StockMeetingFull data={data} />;
 }

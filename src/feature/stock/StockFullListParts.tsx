@@ -1,0 +1,216 @@
+/** The frame and the small parts that the stock's full-list screens share. */
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React, { useContext, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ChooserItem } from '../../component/common/Chooser';
+import { Dropdown } from '../../component/common/Dropdown';
+import { SeparatorSmallSpaced } from '../../component/common/Separator';
+import { AdContext } from '../../context/AdContext';
+import { ThemeContext } from '../../context/ThemeContext';
+import { CommonStyle } from '../../theme/CommonStyle';
+import type { FilterOption } from './FullListOrder';
+import type { KeyedRow } from './FullListRows';
+
+/**
+ * The banner at the end of a list: made when the view is first drawn and again only when the ad
+ * holder hands out a new `getRandomBanner` (nothing before the ad service is ready).
+ */
+export function useFooterBanner(): React.ReactElement | null {
+  const { getRandomBanner } = useContext(AdContext);
+  return useMemo(() => getRandomBanner(), [getRandomBanner]);
+}
+
+type FrameProps = {
+  /** Drawn in bold above everything else; none leaves the heading out. */
+  heading?: string;
+  testID: string;
+  children?: React.ReactNode;
+};
+
+/** The safe area in the theme's colours with the shared content padding, and the list's heading. */
+export function StockFullListFrame({ heading, testID, children }: FrameProps) {
+  const { themeStyle } = useContext(ThemeContext);
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={themeStyle.container} testID={testID}>
+      <View style={[CommonStyle.content, styles.content]}>
+        {heading === undefined ? null : (
+          <Text style={[themeStyle.text.bold, styles.heading]} testID={`${testID}.heading`}>
+            {heading}
+          </Text>
+        )}
+        {children}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The body under the header bar while a screen has nothing to draw: empty, no heading, no message. */
+export function StockFullListEmpty({ testID }: { testID: string }) {
+  const { themeStyle } = useContext(ThemeContext);
+  return <View style={themeStyle.container} testID={testID} />;
+}
+
+type RowListProps<T> = {
+  rows: readonly KeyedRow<T>[];
+  renderRow: (row: T, index: number) => React.ReactElement;
+  testID: string;
+  /** Above the rows, scrolling with them. */
+  header?: React.ReactElement | null;
+  /** The banner after the rows. */
+  footer?: React.ReactElement | null;
+  /** Shown, centred, in place of rows when there are none. */
+  emptyText?: string;
+  /** A pull on the list calls it; no pull indicator is shown, the rows change when the reply comes. */
+  onPull?: () => void;
+  showsScrollIndicator?: boolean;
+};
+
+/** The rows of a full list, one separator between each two, and the banner at its end. */
+export function FullRowList<T>({
+  rows,
+  renderRow,
+  testID,
+  header,
+  footer,
+  emptyText,
+  onPull,
+  showsScrollIndicator = false,
+}: RowListProps<T>) {
+  const { themeStyle } = useContext(ThemeContext);
+  const empty =
+    emptyText === undefined ? null : (
+      <Text style={[themeStyle.text.normal, styles.empty]} testID={`${testID}.empty`}>
+        {emptyText}
+      </Text>
+    );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item, index }) => renderRow(item.row, index)}
+      ItemSeparatorComponent={SeparatorSmallSpaced}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      showsVerticalScrollIndicator={showsScrollIndicator}
+      refreshControl={onPull ? <RefreshControl refreshing={false} onRefresh={onPull} /> : undefined}
+      style={styles.list}
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+export type HeaderColumn = { label: string; flex: number; right?: boolean };
+
+/** A header row of tiny grey labels over a 1-point grey line. */
+export function FullListHeaderRow({
+  columns,
+  testID,
+  style,
+}: {
+  columns: readonly HeaderColumn[];
+  testID: string;
+  style?: ViewStyle;
+}) {
+  const { themeStyle } = useContext(ThemeContext);
+  return (
+    <View style={[styles.headerRow, themeStyle.grayBorderColor, style]} testID={testID}>
+      {columns.map((column) => (
+        <Text
+          key={column.label}
+          style={[themeStyle.text.tinyGray, { flex: column.flex }, column.right && CommonStyle.textRight]}
+        >
+          {column.label}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+type FilterProps = {
+  options: readonly FilterOption[];
+  chosen: FilterOption;
+  onChoose: (option: FilterOption) => void;
+  /** The list's width before the font scale. */
+  listWidth: number;
+  testID: string;
+};
+
+/**
+ * A type filter drawn as plain bold text: the chosen label, two blanks and a downward angle, with
+ * no frame or background; its list opens under it.
+ */
+export function FullListFilter({ options, chosen, onChoose, listWidth, testID }: FilterProps) {
+  const { themeStyle, fontSize } = useContext(ThemeContext);
+  const scale = typeof fontSize.scale === 'number' ? fontSize.scale : 1;
+  const items = useMemo<ChooserItem[]>(() => options.map((option) => ({ ...option })), [options]);
+  const onSelect = (item: ChooserItem) => {
+    const picked = options.find((option) => option.value === item.value);
+    if (picked) onChoose(picked);
+  };
+  return (
+    <View style={styles.filterRow}>
+      <Dropdown
+        selected={chosen}
+        data={items}
+        onSelect={onSelect}
+        testID={testID}
+        styles={{ button1: styles.filterButton, dropdown1: { width: listWidth * scale } }}
+        innerElem={
+          <Text style={themeStyle.text.bold} testID={`${testID}.label`}>
+            {`${chosen.label}  `}
+            <FontAwesome5 name="angle-down" solid style={themeStyle.text.bold} />
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+export type LegendEntry = { label: string; tint: ViewStyle };
+
+/** Two labels in tiny text, each on its tint with a coloured left border, telling what the tints mean. */
+export function FullListLegend({ entries, testID }: { entries: readonly LegendEntry[]; testID: string }) {
+  const { themeStyle } = useContext(ThemeContext);
+  return (
+    <View style={styles.legend} testID={testID}>
+      {entries.map((entry) => (
+        <View key={entry.label} style={[styles.legendBox, entry.tint]}>
+          <Text style={themeStyle.text.tiny}>{entry.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The right-pointing chevron at the end of a row, in the size of the text beside it. */
+export function RowChevron({ style }: { style: TextStyle }) {
+  return <FontAwesome5 name="chevron-right" solid style={[style, styles.chevron]} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  list: { flex: 1 },
+  empty: { textAlign: 'center', paddingVertical: 15 },
+  heading: { paddingTop: 10, paddingBottom: 5 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderBottomWidth: 1,
+    paddingBottom: 3,
+    marginBottom: 2,
+  },
+  filterRow: { flexDirection: 'row', paddingVertical: 3 },
+  filterButton: {
+    backgroundColor: 'transparent',
+    height: undefined,
+    paddingLeft: 0,
+    paddingRight: 0,
+    borderRadius: 0,
+  },
+  legend: { flexDirection: 'row', paddingVertical: 6 },
+  legendBox: { borderLeftWidth: 5, paddingHorizontal: 6, paddingVertical: 2, marginRight: 8 },
+  chevron: { marginLeft: 8 },
+});
