@@ -11,7 +11,11 @@ import { sentText } from './FullListRows';
 const sortKeyText = sentText;
 
 /** A copy of the rows ordered by one text member with `sortString`; the rows themselves are untouched. */
-export function sortRowsByText<T extends WireRecord>(rows: readonly T[], key: string, ascending: boolean): T[] {
+export function sortRowsByText<T extends WireRecord>(
+  rows: readonly T[],
+  key: string,
+  ascending: boolean,
+): T[] {
   return rows
     .map((row, index) => ({ row, index, key: sortKeyText(row[key]) }))
     .sort((a, b) => GenericUtil.sortString(a.key, b.key, ascending) || a.index - b.index)

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
-import { readList, readTextOr, type WireRecord } from '../../data/ReplyReader';
+import { readList, readNumber, readTextOr, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
@@ -20,9 +20,9 @@ import {
 
 const T = 'stockFull.additionalListing';
 
-/** The number of new shares: a number or a numeric text as sent; "0" for anything else. */
+/** The number of new shares, grouped: sent as a number or as a text ("128,400,100" too); "0" otherwise. */
 function unitsText(units: unknown): string {
-  return NumberUtil.formatQuantity(typeof units === 'number' || typeof units === 'string' ? units : undefined);
+  return NumberUtil.formatQuantity(readNumber(units));
 }
 
 const AdditionalListingRow = memo(function AdditionalListingRow({

@@ -22,10 +22,17 @@ function StockBoardMemberAddressItemView({ item, testID }: Props) {
     if (id !== undefined) navigation.push(RouteNames.STACK_CORPORATE_INFO_DETAIL, { id });
   };
   return (
-    <Pressable onPress={open} testID={testID} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      onPress={open}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <View style={styles.text}>
         <View style={styles.line}>
-          <Text style={[themeStyle.text.smallBold, themeStyle.grayColor, styles.date]} testID={`${testID}.date`}>
+          <Text
+            style={[themeStyle.text.smallBold, themeStyle.grayColor, styles.date]}
+            testID={`${testID}.date`}
+          >
             {DateTimeUtil.formatDate2(readTextOr(item.dateOfChange))}
           </Text>
           <Text style={[themeStyle.text.small, CommonStyle.textRight, styles.type]} testID={`${testID}.type`}>

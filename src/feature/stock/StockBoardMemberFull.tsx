@@ -42,7 +42,8 @@ const COLUMNS: readonly HeaderColumn[] = [
 const tabKey = (kind: string) => kind.replace(/ /g, '');
 
 /** The registrar and address changes name no person: they have no designation filter and no header. */
-const hasDesignations = (kind: string) => kind !== BOARD_MEMBER_TYPE_REGISTRAR && kind !== BOARD_MEMBER_TYPE_ADDRESS;
+const hasDesignations = (kind: string) =>
+  kind !== BOARD_MEMBER_TYPE_REGISTRAR && kind !== BOARD_MEMBER_TYPE_ADDRESS;
 
 /**
  * The changes in the stock's corporate information, one kind at a time, loaded from the server
@@ -59,7 +60,10 @@ export function StockBoardMemberFull({ code }: { code: string }) {
   const rows = useMemo(
     () =>
       keyRows(
-        newestFirst(rowsOfOption(loaded, 'designation', designation.value, BOARD_MEMBER_TITLE_ALL), 'dateOfChange'),
+        newestFirst(
+          rowsOfOption(loaded, 'designation', designation.value, BOARD_MEMBER_TITLE_ALL),
+          'dateOfChange',
+        ),
         'id',
       ),
     [loaded, designation],
@@ -82,7 +86,8 @@ export function StockBoardMemberFull({ code }: { code: string }) {
   const withDesignations = hasDesignations(kind);
   const renderRow = (row: WireRecord, index: number) => {
     const rowId = `${T}.row.${index}`;
-    if (kind === BOARD_MEMBER_TYPE_REGISTRAR) return <StockBoardMemberRegistrarItem item={row} testID={rowId} />;
+    if (kind === BOARD_MEMBER_TYPE_REGISTRAR)
+      return <StockBoardMemberRegistrarItem item={row} testID={rowId} />;
     if (kind === BOARD_MEMBER_TYPE_ADDRESS) return <StockBoardMemberAddressItem item={row} testID={rowId} />;
     return <StockBoardMemberItem item={row} testID={rowId} />;
   };

@@ -21,7 +21,11 @@ function StockBoardMemberItemView({ item, testID }: Props) {
     if (id !== undefined) navigation.push(RouteNames.STACK_CORPORATE_INFO_DETAIL, { id });
   };
   return (
-    <Pressable onPress={open} testID={testID} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      onPress={open}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <Text style={[themeStyle.text.small, styles.date]} testID={`${testID}.date`}>
         {DateTimeUtil.formatDate2(readTextOr(item.dateOfChange))}
       </Text>

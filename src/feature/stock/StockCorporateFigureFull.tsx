@@ -17,7 +17,13 @@ import {
 
 const T = 'stockFull.corporateFigure';
 
-const CorporateFigureRow = memo(function CorporateFigureRow({ row, index }: { row: WireRecord; index: number }) {
+const CorporateFigureRow = memo(function CorporateFigureRow({
+  row,
+  index,
+}: {
+  row: WireRecord;
+  index: number;
+}) {
   const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
   const id = detailIdOf(row.publicFigureId);

@@ -83,7 +83,10 @@ export function StockEntitlementFull({ data }: { data: readonly WireRecord[] | u
   const [chosen, setChosen] = useState<FilterOption>(options[0]);
   const rows = useMemo(
     () =>
-      keyRows(newestFirst(rowsOfOption(received, 'type', chosen.value, ALL_ENTITLEMENTS), 'announcementDate'), 'id'),
+      keyRows(
+        newestFirst(rowsOfOption(received, 'type', chosen.value, ALL_ENTITLEMENTS), 'announcementDate'),
+        'id',
+      ),
     [received, chosen],
   );
   const banner = useFooterBanner();

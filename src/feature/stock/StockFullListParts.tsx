@@ -1,7 +1,15 @@
 /** The frame and the small parts that the stock's full-list screens share. */
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useContext, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChooserItem } from '../../component/common/Chooser';

@@ -40,7 +40,11 @@ function StockHolderCompanyListItemView({ item, testID }: Props) {
     if (id !== undefined) navigation.push(RouteNames.STACK_INSIDER_COMPANY_DETAIL, { id });
   };
   return (
-    <Pressable onPress={open} testID={testID} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      onPress={open}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <View style={styles.left}>
         <Text style={themeStyle.text.smallGray} testID={`${testID}.period`}>
           {period}
@@ -54,7 +58,10 @@ function StockHolderCompanyListItemView({ item, testID }: Props) {
           <Text style={[themeStyle.text.smallBold, CommonStyle.textRight]} testID={`${testID}.price`}>
             {InsiderService.getFormattedPricePerShare(item.price, item.price2)}
           </Text>
-          <Text style={[themeStyle.text.smallBold, CommonStyle.textRight, direction]} testID={`${testID}.shares`}>
+          <Text
+            style={[themeStyle.text.smallBold, CommonStyle.textRight, direction]}
+            testID={`${testID}.shares`}
+          >
             {NumberUtil.formatQuantity(readNumber(item.numberOfSecurities))}
           </Text>
         </View>
