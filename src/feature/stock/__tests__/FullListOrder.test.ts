@@ -10,7 +10,7 @@ import {
 } from '../FullListOrder';
 import { fixtureReply } from './support/fixtureReply';
 
-const PAGE = 'stock-page-my-5347.json';
+const PAGE = 'stock-page-my-6888.json';
 const listOf = (entry: string, member: string) => readList((fixtureReply(PAGE, entry) as WireRecord)[member]);
 const ids = (rows: WireRecord[], member = 'id') => rows.map((row) => row[member]);
 
@@ -21,19 +21,19 @@ describe('the text orders of the full lists, on the stand-in records', () => {
       () => newestFirst(listOf('STOCK.STOCK_MEETING', 'generalMeetingList'), 'announcementDate'),
       'id',
       [
-        'GM-5347-2026-EGM',
-        'GM-5347-2026-AGM',
-        'GM-5347-2025-AGM',
-        'GM-5347-2025-EGM',
-        'GM-5347-2023-AGM',
-        'GM-5347-2024-AGM',
+        'GM-6888-2026-EGM',
+        'GM-6888-2026-AGM',
+        'GM-6888-2025-AGM',
+        'GM-6888-2025-EGM',
+        'GM-6888-2023-AGM',
+        'GM-6888-2024-AGM',
       ],
     ],
     [
       'additional listings by listing date: a tie keeps its order; the undated one last',
       () => newestFirst(listOf('STOCK.STOCK_ADDITIONAL_LIST', 'additionalListingList'), 'listingDate'),
       'id',
-      ['AL-5347-2512', 'AL-5347-2512E', 'AL-5347-2506', 'AL-5347-2412', 'AL-5347-2406', 'AL-5347-PP'],
+      ['AL-6888-2512', 'AL-6888-2512E', 'AL-6888-2506', 'AL-6888-2412', 'AL-6888-2406', 'AL-6888-PP'],
     ],
     [
       'corporate figures A to Z by the locale (lower case among the rest); empty and missing names last, in order',
@@ -100,15 +100,15 @@ describe('the type and designation filters', () => {
     const all = newestFirst(rowsOfOption(entitlements, 'type', ALL, ALL), 'announcementDate');
     // The Bonus Issue is sent before the Dividend of the same day, but Dividend is the first type seen.
     expect(ids(all)).toEqual([
-      'E-5347-DRP',
-      'E-5347-2603',
-      'E-5347-2603B',
-      'E-5347-2603S',
-      'E-5347-2509',
-      'E-5347-2503',
+      'E-6888-DRP',
+      'E-6888-2603',
+      'E-6888-2603B',
+      'E-6888-2603S',
+      'E-6888-2509',
+      'E-6888-2503',
     ]);
     const dividends = newestFirst(rowsOfOption(entitlements, 'type', 'Dividend', ALL), 'announcementDate');
-    expect(ids(dividends)).toEqual(['E-5347-2603', 'E-5347-2603S', 'E-5347-2509', 'E-5347-2503']);
+    expect(ids(dividends)).toEqual(['E-6888-2603', 'E-6888-2603S', 'E-6888-2509', 'E-6888-2503']);
     expect(rowsOfOption(entitlements, 'type', 'Rights Issue', ALL)).toEqual([]);
   });
 
@@ -192,14 +192,14 @@ describe('sortWarrant', () => {
       ...readList(reply.expiredWarrantList).map((r) => ({ ...r, active: false })),
     ];
     expect(sortWarrants(rows).map((r) => (r as WireRecord).warrantName)).toEqual([
-      '5347CB',
-      '5347HA',
-      '5347CA',
-      '5347CC',
-      '5347CY',
-      '5347CX',
-      '5347HX',
-      '5347CZ',
+      '6888CB',
+      '6888HA',
+      '6888CA',
+      '6888CC',
+      '6888CY',
+      '6888CX',
+      '6888HX',
+      '6888CZ',
     ]);
   });
 });

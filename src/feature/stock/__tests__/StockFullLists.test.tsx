@@ -29,10 +29,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const CODE = '5347';
+const CODE = '6888';
 const MY = getWebDomain('my');
-// TENAGA's last price in the stand-in's price list, in thousandths: two of its active warrants are in the money.
-const TENAGA_PRICE = { code: CODE, last: 14100 };
+// AXIATA's last price in the stand-in's price list, in thousandths: two of its active warrants are in the money.
+const AXIATA_PRICE = { code: CODE, last: 2480 };
 
 /** The records the stock page hands its full lists, loaded from the stand-in as the page loads them. */
 const records = {
@@ -40,7 +40,7 @@ const records = {
   additional: () => StockDetailService.getStockAdditionalList(CODE, 'my'),
   corporate: () => StockDetailService.getStockCorporateFigureList(CODE, 'my'),
   entitlements: () => StockDetailService.getStockEntitlementList(CODE, 'my'),
-  warrants: () => StockDetailService.getStockWarrantList(CODE, TENAGA_PRICE as never, 'my'),
+  warrants: () => StockDetailService.getStockWarrantList(CODE, AXIATA_PRICE as never, 'my'),
   ipo: () => StockDetailService.getStockIpoInfo(CODE, 'my'),
 };
 
@@ -59,8 +59,8 @@ describe('the lists the stock page hands over', () => {
       field: 'announcementDate',
       // Announced later first, though held earlier; a tie in the server order; the undated last.
       shown: ['2026-02-10', '2026-01-28', '2025-04-24', '2025-04-24', '2024-04-25', ''],
-      opens: ['MEETING_DETAIL', 'GM-5347-2026-EGM'],
-      share: ['Stock - Meeting', `${MY}/web/stock/meeting/5347`],
+      opens: ['MEETING_DETAIL', 'GM-6888-2026-EGM'],
+      share: ['Stock - Meeting', `${MY}/web/stock/meeting/6888`],
     },
     {
       list: 'additionalListing',
@@ -70,8 +70,8 @@ describe('the lists the stock page hands over', () => {
       heading: 'Additional Listing',
       field: 'date',
       shown: ['18 Dec 2025', '18 Dec 2025', '19 Jun 2025', '12 Dec 2024', '20 Jun 2024', ''],
-      opens: ['ADDITIONAL_LISTING_DETAIL', 'AL-5347-2512'],
-      share: ['Stock - Additional Listing', `${MY}/web/stock/additional-listing/5347`],
+      opens: ['ADDITIONAL_LISTING_DETAIL', 'AL-6888-2512'],
+      share: ['Stock - Additional Listing', `${MY}/web/stock/additional-listing/6888`],
     },
     {
       list: 'corporateFigure',
@@ -90,7 +90,7 @@ describe('the lists the stock page hands over', () => {
         '',
       ],
       opens: ['CORPORATE_FIGURE_DETAIL', 'PF-2310'],
-      share: ['Stock - Corporate Figure', `${MY}/web/stock/public-figure/5347`],
+      share: ['Stock - Corporate Figure', `${MY}/web/stock/public-figure/6888`],
     },
   ])('$route: "$heading", rows in order, a tap opens the detail, the share link', async (c) => {
     const data = await c.load();
@@ -155,7 +155,7 @@ describe('the lists the stock page hands over', () => {
     page.setHolders({ country: 'sg' });
     expect(page.params()?.shareObj).toEqual({
       title: 'Stock - Meeting',
-      url: `${getWebDomain('sg')}/web/stock/meeting/5347`,
+      url: `${getWebDomain('sg')}/web/stock/meeting/6888`,
     });
     // The rows stay as received.
     expect(texts('meeting', 'announcementDate')[0]).toBe('2026-02-10');
@@ -218,7 +218,7 @@ describe('the entitlement list', () => {
     await iconsLoaded();
     expect(page.params()?.shareObj).toEqual({
       title: 'Stock Entitlement',
-      url: `${MY}/web/stock/entitlement/5347`,
+      url: `${MY}/web/stock/entitlement/6888`,
     });
     expect(screen.getByTestId('stockFull.entitlement.heading')).toHaveTextContent('Entitlement');
     expect(textsOf(/^stockFull\.entitlement\.filter\.label$/)).toEqual(['All Entitlements  ']);
@@ -271,7 +271,7 @@ describe('the entitlement list', () => {
     expect(screen.queryAllByTestId(ROW_PATTERN)).toHaveLength(6);
 
     fireEvent.press(screen.getByTestId('stockFull.entitlement.row.2'));
-    expect(page.top()).toEqual({ name: 'ENTITLEMENT_DETAIL', params: { id: 'E-5347-2603B' } });
+    expect(page.top()).toEqual({ name: 'ENTITLEMENT_DETAIL', params: { id: 'E-6888-2603B' } });
   });
 });
 
@@ -280,20 +280,20 @@ describe('the warrant list', () => {
     const data = await records.warrants();
     const page = renderFullList('STOCK_WARRANT_FULL', StockWarrantFullScreen, { data });
     await iconsLoaded();
-    expect(page.params()?.shareObj).toEqual({ title: 'Stock Warrant', url: `${MY}/web/stock/warrant/5347` });
+    expect(page.params()?.shareObj).toEqual({ title: 'Stock Warrant', url: `${MY}/web/stock/warrant/6888` });
     expect(screen.getByTestId('stockFull.warrant.header')).toHaveTextContent(
       'NameListing DateMaturity DateExercise Price',
     );
     expect(screen.getByTestId('stockFull.warrant.legend')).toHaveTextContent('In the moneyExpired');
     expect(texts('warrant', 'warrantName')).toEqual([
-      '5347CB',
-      '5347HA',
-      '5347CA',
-      '5347CC',
-      '5347CY',
-      '5347CX',
-      '5347HX',
-      '5347CZ',
+      '6888CB',
+      '6888HA',
+      '6888CA',
+      '6888CC',
+      '6888CY',
+      '6888CX',
+      '6888HX',
+      '6888CZ',
     ]);
     expect(texts('warrant', 'maturityDate')).toEqual([
       '2026-06-30',
@@ -305,7 +305,7 @@ describe('the warrant list', () => {
       '2024-12-31',
       '',
     ]);
-    expect(texts('warrant', 'exercisePrice')[0]).toBe('14.800');
+    expect(texts('warrant', 'exercisePrice')[0]).toBe('2.650');
     const tint = (index: number) => {
       const style = styleOf(`stockFull.warrant.row.${index}`);
       return style.backgroundColor ?? null;
@@ -325,12 +325,12 @@ describe('the warrant list', () => {
     expect(page.top().name).toBe('STOCK_WARRANT_FULL');
     // An active one that is not in the money opens its own page all the same.
     fireEvent.press(screen.getByTestId('stockFull.warrant.row.0'));
-    expect(page.top()).toEqual({ name: 'STOCK', params: { code: '5347CB' } });
+    expect(page.top()).toEqual({ name: 'STOCK', params: { code: '6888CB' } });
     page.back();
 
     expect(optionsOf('stockFull.warrant.filter')).toEqual(['All Warrants', 'Call Warrants', 'Put Warrants']);
     choose('stockFull.warrant.filter', 2);
-    expect(texts('warrant', 'warrantName')).toEqual(['5347HA', '5347HX']);
+    expect(texts('warrant', 'warrantName')).toEqual(['6888HA', '6888HX']);
   });
 
   it('a record without a warrant list: heading, the filter with only "All Warrants", legend and header, no rows', () => {

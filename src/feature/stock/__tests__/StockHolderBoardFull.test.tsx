@@ -23,7 +23,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const CODE = '5347';
+const CODE = '6888';
 const HOLDER = 'stockFull.holder';
 const BOARD = 'stockFull.boardMember';
 
@@ -59,12 +59,12 @@ describe('the holder full list', () => {
     await shown(HOLDER);
     await iconsLoaded();
     expect(s.requests().map((r) => [r.entry, r.segments.join('/')])).toEqual([
-      ['STOCK.STOCK_HOLDER_DIRECTOR_LIST', 'my/5347'],
+      ['STOCK.STOCK_HOLDER_DIRECTOR_LIST', 'my/6888'],
     ]);
     expect(sentTypes()).toEqual(['All']);
     expect(page.params()?.shareObj).toEqual({
       title: 'Stock - Holders',
-      url: `${getWebDomain('my')}/web/stock/holder/5347`,
+      url: `${getWebDomain('my')}/web/stock/holder/6888`,
     });
     expect(screen.getByTestId(`${HOLDER}.heading`)).toHaveTextContent('Holders');
     expect(screen.getByTestId(`${HOLDER}.header`)).toHaveTextContent(
@@ -83,7 +83,7 @@ describe('the holder full list', () => {
       "Dato' Indera Ir. Baharin Din",
       'Puan Noraini Ismail',
     ]);
-    expect(texts(HOLDER, 'price')[0]).toBe('14.02');
+    expect(texts(HOLDER, 'price')[0]).toBe('2.42');
     expect(colorOf(`${HOLDER}.row.1.shares`)).toBe('#E74A3E');
     fireEvent.press(screen.getByTestId(`${HOLDER}.row.0`));
     expect(page.top()).toEqual({ name: 'INSIDER_DETAIL', params: { id: 'D_95230' } });
@@ -138,7 +138,7 @@ describe('the holder full list', () => {
       'Date (From - To) / TypePrice (Min - Max) / No. of Shares',
     );
     expect(texts(HOLDER, 'type')).toEqual(['Buyback', 'Resale', 'Buyback', 'Cancel']);
-    expect(texts(HOLDER, 'price')).toEqual(['14.02 - 14.10', '13.20 - 13.35', '-', '-']);
+    expect(texts(HOLDER, 'price')).toEqual(['2.42 - 2.46', '2.38 - 2.40', '-', '-']);
     expect(texts(HOLDER, 'shares')).toEqual(['520,000', '-150,000', '200,000', '0']);
     expect([0, 1].map((i) => colorOf(`${HOLDER}.row.${i}.type`))).toEqual(['#14B288', '#E74A3E']);
     fireEvent.press(screen.getByTestId(`${HOLDER}.row.1`));
@@ -199,11 +199,11 @@ describe('the board-member full list', () => {
     const page = renderFullList('STOCK_BOARD_MEMBER_FULL', StockBoardMemberFullScreen, { code: CODE });
     await shown(BOARD);
     expect(s.requests().map((r) => [r.entry, r.segments.join('/')])).toEqual([
-      ['BOARD_MEMBER.BOARD_MEMBER_CHANGE', 'my/5347'],
+      ['BOARD_MEMBER.BOARD_MEMBER_CHANGE', 'my/6888'],
     ]);
     expect(page.params()?.shareObj).toEqual({
       title: 'Stock - Board Members',
-      url: `${getWebDomain('my')}/web/stock/board-member/5347`,
+      url: `${getWebDomain('my')}/web/stock/board-member/6888`,
     });
     expect(screen.getByTestId(`${BOARD}.heading`)).toHaveTextContent('Board Member');
     expect(textsOf(/^stockFull\.boardMember\.filter\.label$/)).toEqual(['All  ']);
