@@ -1,0 +1,24 @@
+import React, { memo, useContext, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { LineChart } from '../../component/chart/LineChart';
+import { ThemeContext } from '../../context/ThemeContext';
+import { getIntradayChartSettings } from './IntradayChartSettings';
+import type { IntradayChartInfo } from './StockDetailTypes';
+
+/** The day's price line under the quote header; nothing at all without points. */
+export const StockIntradayChart = memo(function StockIntradayChart({
+  chart,
+}: {
+  chart: IntradayChartInfo | null | undefined;
+}) {
+  const { isDarkTheme } = useContext(ThemeContext);
+  const { width } = useWindowDimensions();
+  const data = chart?.data;
+  const settings = useMemo(
+    () => getIntradayChartSettings(data, isDarkTheme, width),
+    [data, isDarkTheme, width],
+  );
+  if (!settings) return null;
+  return <LineChart {...settings} testID="stock.section.chart" />;
+});
