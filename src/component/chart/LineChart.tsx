@@ -2,10 +2,11 @@ import React, { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LineChartProps } from './LineChartSettings';
+import { loadChartKitLineChart } from './loadChartKitLineChart';
 
 export type { LineChartProps, LineChartSettings } from './LineChartSettings';
 
-const ChartKitLineChart = lazy(() => import('./ChartKitLineChart'));
+const ChartKitLineChart = lazy(loadChartKitLineChart);
 
 /**
  * A single-series line chart. The chart library loads on first use; until then the chart's place

@@ -13,7 +13,8 @@ type Side = { title: string; key: 'buy' | 'sell'; data: readonly MarketDepthLeve
 export function depthSides(mktdepth: MarketDepthInfo | null | undefined): Side[] {
   const sides: Side[] = [];
   if (Array.isArray(mktdepth?.buyList)) sides.push({ title: BEST_BUY, key: 'buy', data: mktdepth.buyList });
-  if (Array.isArray(mktdepth?.sellList)) sides.push({ title: BEST_SELL, key: 'sell', data: mktdepth.sellList });
+  if (Array.isArray(mktdepth?.sellList))
+    sides.push({ title: BEST_SELL, key: 'sell', data: mktdepth.sellList });
   return sides;
 }
 
@@ -37,7 +38,10 @@ export const MarketDepthList = memo(function MarketDepthList({
       </View>
       {depthSides(mktdepth).map((side) => (
         <View key={side.key} testID={`stock.section.marketDepth.${side.key}`}>
-          <Text testID={`stock.section.marketDepth.${side.key}.title`} style={[themeStyle.text.small, styles.title]}>
+          <Text
+            testID={`stock.section.marketDepth.${side.key}.title`}
+            style={[themeStyle.text.small, styles.title]}
+          >
             {side.title}
           </Text>
           <SeparatorSmallSpaced />

@@ -49,7 +49,15 @@ export const StockPriceTarget = memo(function StockPriceTarget({ route, limit }:
   return <PriceTargetScreen view={view} />;
 });
 
-function PriceTargetSection({ view, record, limit }: { view: PriceTargetView; record: unknown; limit: number }) {
+function PriceTargetSection({
+  view,
+  record,
+  limit,
+}: {
+  view: PriceTargetView;
+  record: unknown;
+  limit: number;
+}) {
   const navigation = useNavigation();
   const { themeStyle } = useContext(ThemeContext);
   const banner = useBanner();
@@ -73,7 +81,12 @@ function PriceTargetSection({ view, record, limit }: { view: PriceTargetView; re
           ))}
           <SeparatorSmallSpaced />
           {reports.length > limit ? (
-            <Pressable onPress={openAll} accessibilityRole="link" testID={`${testID}.more`} style={styles.more}>
+            <Pressable
+              onPress={openAll}
+              accessibilityRole="link"
+              testID={`${testID}.more`}
+              style={styles.more}
+            >
               <Text style={themeStyle.text.smallLink}>More Price Target</Text>
             </Pressable>
           ) : null}
@@ -93,7 +106,13 @@ function PriceTargetScreen({ view }: { view: PriceTargetView | undefined }) {
   const stockCode = view?.stockCode;
 
   useEffect(() => {
-    setShareUrl(WebUrlPageKey.STOCK_PRICE_TARGET, navigation, country, PRICE_TARGET_SHARE_TITLE, pathSegment(stockCode));
+    setShareUrl(
+      WebUrlPageKey.STOCK_PRICE_TARGET,
+      navigation,
+      country,
+      PRICE_TARGET_SHARE_TITLE,
+      pathSegment(stockCode),
+    );
   }, [navigation, country, stockCode]);
 
   const renderItem = useCallback(

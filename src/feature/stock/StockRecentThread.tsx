@@ -72,7 +72,8 @@ export const StockRecentThread = memo(function StockRecentThread({
     if (forum && commentCount > 0) navigation.setParams({ forum } as never);
   }, [forum, commentCount, navigation]);
 
-  const openThread = () => navigation.dispatch(StackActions.push(RouteNames.STACK_FORUM_THREAD, { item: forum }));
+  const openThread = () =>
+    navigation.dispatch(StackActions.push(RouteNames.STACK_FORUM_THREAD, { item: forum }));
 
   return (
     <View testID="stock.section.discussion">

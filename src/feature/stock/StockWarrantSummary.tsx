@@ -22,7 +22,12 @@ const GROUPS_OF_COUNTRY: Readonly<Record<string, readonly Group[]>> = {
 };
 
 export function warrantGroupsOf(country: string | null | undefined): readonly Group[] {
-  return (country && Object.prototype.hasOwnProperty.call(GROUPS_OF_COUNTRY, country) && GROUPS_OF_COUNTRY[country]) || [];
+  return (
+    (country &&
+      Object.prototype.hasOwnProperty.call(GROUPS_OF_COUNTRY, country) &&
+      GROUPS_OF_COUNTRY[country]) ||
+    []
+  );
 }
 
 const ID = 'stock.section.warrantSummary';
@@ -45,7 +50,12 @@ export const StockWarrantSummary = memo(function StockWarrantSummary({ overview,
   );
   const bar = (label: string, field: 'fourWeekVola' | 'fiftyTwoWeekVola') =>
     isSet(o[field]) ? (
-      <StockStatBarRow key={field} label={label} percentage={percentageOf(o[field])} testID={`${ID}.${field}`} />
+      <StockStatBarRow
+        key={field}
+        label={label}
+        percentage={percentageOf(o[field])}
+        testID={`${ID}.${field}`}
+      />
     ) : null;
   const parentCode = readCode(o.parentStockCode);
   const openParent = parentCode
