@@ -73,6 +73,6 @@ export const ProgressBar = memo(function ProgressBar({
 const styles = StyleSheet.create({
   bar: { width: '100%', height: 15, borderRadius: 2, borderWidth: 0, overflow: 'hidden' },
   fill: { height: '100%' },
-  labelBox: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
 });

@@ -47,7 +47,10 @@ export type MarketBuzzTarget = {
 
 /** Routes that take the event's id as `{ id }`. */
 type DetailRoute = Exclude<BuzzRoute, typeof R.STACK_FORUM_THREAD | typeof R.STACK_BLOG_DETAIL>;
-const DETAIL_ROUTES: ReadonlyMap<string, (id: DetailId) => DetailRoute> = new Map([
+const DETAIL_ROUTES: ReadonlyMap<string, (id: DetailId) => DetailRoute> = new Map<
+  string,
+  (id: DetailId) => DetailRoute
+>([
   [T.TYPE_PRICE_TARGET, () => R.STACK_PRICE_TARGET_RESEARCH],
   [T.TYPE_INSIDER, (id) => getInsiderDetailRoute(id)],
   [T.TYPE_MEETING_NOTICE, () => R.STACK_MEETING_DETAIL],

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord } from '../../data/ReplyReader';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 import { ForumApi } from '../forum/ForumApi';
 import { convertForumCommentListToForum, readForumRecentData } from '../forum/ForumConvert';
 import { ForumRecentThread } from '../forum/ForumRecentThread';
@@ -32,7 +32,7 @@ export const StockRecentThread = memo(function StockRecentThread({
   startReachEvent,
   endReachEvent,
 }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'STOCK'>();
   const { themeStyle } = useContext(ThemeContext);
   const { country, stockMap } = useContext(CountryContext);
   // A reply for another stock or country is dropped; the flag is cleared all the same.
@@ -69,11 +69,12 @@ export const StockRecentThread = memo(function StockRecentThread({
   // The header's comments button opens the thread once it has comments; it is never taken away.
   const commentCount = item.commentCount ?? 0;
   useEffect(() => {
-    if (forum && commentCount > 0) navigation.setParams({ forum } as never);
+    if (forum && commentCount > 0) navigation.setParams({ forum });
   }, [forum, commentCount, navigation]);
 
-  const openThread = () =>
-    navigation.dispatch(StackActions.push(RouteNames.STACK_FORUM_THREAD, { item: forum }));
+  const openThread = () => {
+    if (forum) navigation.push(RouteNames.STACK_FORUM_THREAD, { item: forum });
+  };
 
   return (
     <View testID="stock.section.discussion">

@@ -42,9 +42,8 @@ const comment = (id: number) => ({
   id,
   username: 'aimanrahim',
   userDisplayName: 'Aiman',
-  comment: `Comment ${id}`,
-  dateTime: '2026-01-20 10:00:00',
-  agoDateTime: '2h',
+  commentText: `Comment ${id}`,
+  postedDatetime: '2026-01-20 10:00:00',
   abuseFlag: 0,
 });
 
