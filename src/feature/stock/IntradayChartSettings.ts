@@ -2,13 +2,15 @@
  * How the intraday price line is drawn: the chart's settings from the day's points, the theme and
  * the window width. Pure, so the rules can be checked without drawing.
  */
-import type { LineChartSettings } from '../../component/chart/LineChart';
+import type { LineChartViewProps } from '../../component/chart/LineChartView';
 import { readNumber } from '../../data/ReplyReader';
 import { CONTENT_PADDING } from '../../theme/CommonStyle';
 
 export const INTRADAY_LINE_COLOR_DARK = '#9EAAED';
 export const INTRADAY_LINE_COLOR_LIGHT = '#445BF2';
 export const INTRADAY_CHART_HEIGHT = 220;
+// The negative bottom margin lets the tab row start over the strip where time labels would be.
+const INTRADAY_CHART_STYLE = Object.freeze({ borderRadius: 1, marginHorizontal: 0, marginBottom: -20 });
 
 /**
  * The points the chart can draw: numbers as they are, numeric texts converted; anything that is
@@ -31,33 +33,28 @@ export function intradayDecimals(points: readonly number[]): number {
   return 3;
 }
 
-/** The chart of the day's prices; nothing to draw (and no place kept) without a point. */
+/**
+ * The chart of the day's prices; nothing to draw (and no place kept) without a point. A single
+ * series without dots, grid or time labels, on a transparent background, is the chart view's own
+ * drawing; these are the settings the intraday line adds.
+ */
 export function getIntradayChartSettings(
   data: readonly unknown[] | null | undefined,
   isDarkTheme: boolean,
   windowWidth: number,
-): LineChartSettings | undefined {
+): LineChartViewProps | undefined {
   const points = chartPoints(data);
   if (points.length === 0) return undefined;
-  const color = isDarkTheme ? INTRADAY_LINE_COLOR_DARK : INTRADAY_LINE_COLOR_LIGHT;
   return {
-    data: points,
-    labels: [],
+    values: points,
     width: Math.max(0, windowWidth - CONTENT_PADDING),
     height: INTRADAY_CHART_HEIGHT,
     decimalPlaces: intradayDecimals(points),
-    color,
-    labelColor: color,
+    color: isDarkTheme ? INTRADAY_LINE_COLOR_DARK : INTRADAY_LINE_COLOR_LIGHT,
+    labelFontSize: 9,
     lineWidth: 1,
-    dotRadius: 0,
-    gridLineWidth: 0,
-    valueLabelFontSize: 9,
-    valueLabelOffset: 5,
-    timeLabelFontSize: 8,
-    timeLabelAnchor: 'end',
-    timeLabelOffset: -12,
-    transparent: true,
-    // The negative bottom margin lets the tab row start over the strip where time labels would be.
-    style: { borderRadius: 1, marginHorizontal: 0, paddingRight: 37, marginBottom: -20 },
+    yLabelsOffset: 5,
+    paddingRight: 37,
+    style: INTRADAY_CHART_STYLE,
   };
 }

@@ -1,7 +1,7 @@
 import React, { memo, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { LineChart } from '../../component/chart/LineChart';
+import { LineChartView } from '../../component/chart/LineChartView';
 import { ThemeContext } from '../../context/ThemeContext';
 import { getIntradayChartSettings } from './IntradayChartSettings';
 import type { IntradayChartInfo } from './StockDetailTypes';
@@ -20,5 +20,5 @@ export const StockIntradayChart = memo(function StockIntradayChart({
     [data, isDarkTheme, width],
   );
   if (!settings) return null;
-  return <LineChart {...settings} testID="stock.section.chart" />;
+  return <LineChartView {...settings} testID="stock.section.chart" />;
 });

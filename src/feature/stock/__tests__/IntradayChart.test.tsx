@@ -32,28 +32,21 @@ describe('intraday chart settings', () => {
   ])('dark theme %s: line and labels in %s', (dark, constant, color) => {
     expect(constant).toBe(color);
     const settings = getIntradayChartSettings([10.2, 10.3], dark, 412);
-    expect(settings).toMatchObject({ color, labelColor: color });
+    expect(settings?.color).toBe(color);
   });
 
-  it('draws one plain line across the content width: no dots, no grid, no time labels', () => {
+  it('draws the line across the content width, 220 high, with the label sizes and offsets of the page', () => {
     expect(getIntradayChartSettings([10.2, 10.3], true, 412)).toEqual({
-      data: [10.2, 10.3],
-      labels: [],
+      values: [10.2, 10.3],
       width: 382,
       height: 220,
       decimalPlaces: 3,
       color: '#9EAAED',
-      labelColor: '#9EAAED',
+      labelFontSize: 9,
       lineWidth: 1,
-      dotRadius: 0,
-      gridLineWidth: 0,
-      valueLabelFontSize: 9,
-      valueLabelOffset: 5,
-      timeLabelFontSize: 8,
-      timeLabelAnchor: 'end',
-      timeLabelOffset: -12,
-      transparent: true,
-      style: { borderRadius: 1, marginHorizontal: 0, paddingRight: 37, marginBottom: -20 },
+      yLabelsOffset: 5,
+      paddingRight: 37,
+      style: { borderRadius: 1, marginHorizontal: 0, marginBottom: -20 },
     });
   });
 
@@ -85,13 +78,12 @@ describe('the intraday chart view', () => {
   ])('draws nothing and keeps no place with %s', async (_case, chart) => {
     await renderSection(<StockIntradayChart chart={chart} />);
     expect(screen.queryByTestId('stock.section.chart')).toBeNull();
-    expect(screen.queryByTestId('stock.section.chart.loading')).toBeNull();
   });
 
   it('draws the line in the theme colour and redraws it when the theme changes', async () => {
     const chart = { data: [10.24, 10.27, 10.3] };
     const view = await renderSection(<StockIntradayChart chart={chart} />, { dark: false });
-    await screen.findByTestId('stock.section.chart');
+    expect(screen.getByTestId('stock.section.chart')).toBeTruthy();
     expect(lineOf().props.stroke).toBe('#445BF2');
     expect(lineOf().props.strokeWidth).toBe(1);
     view.setHolders({ dark: true });

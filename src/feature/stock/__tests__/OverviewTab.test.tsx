@@ -32,7 +32,7 @@ describe('the overview tab of the page', () => {
     await until(() => page.loaded(), 'the list');
     expect(sections()).toEqual(['summary', 'marketDepth', 'priceTarget', 'marketBuzz']);
     // Under the header: the day's line, then the tabs.
-    expect(await screen.findByTestId('stock.section.chart')).toBeTruthy();
+    expect(screen.getByTestId('stock.section.chart')).toBeTruthy();
   });
 
   it('a visitor gets no market depth: no request and no section', async () => {
@@ -52,7 +52,6 @@ describe('the overview tab of the page', () => {
     const page = renderStockPage('5398WE', 'my', null);
     await until(() => page.loaded(), 'the list');
     expect(screen.queryByTestId('stock.section.chart')).toBeNull();
-    expect(screen.queryByTestId('stock.section.chart.loading')).toBeNull();
     expect(screen.getByTestId('stock.section.warrantSummary.type.value').props.children).toBe(
       'Company Warrant',
     );
