@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { Fragment, memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,9 +23,14 @@ import {
 
 export const PRICE_TARGET_SHARE_TITLE = 'Price Target';
 
+type PriceTargetRoute = { params?: { priceTarget?: unknown } | null };
+
 type Props = {
-  /** The route's parameters in screen form; the overview tab builds the same shape around its record. */
-  route?: { params?: { priceTarget?: unknown } | null };
+  /**
+   * The overview tab builds a route around its record; the screen, opened without it, reads its own
+   * route's parameters.
+   */
+  route?: PriceTargetRoute;
   /** The number of reports of the section form; absent (or 0) in screen form. */
   limit?: number;
 };
@@ -42,12 +47,22 @@ function useBanner(): React.ReactElement | null {
  * "STOCK_PRICE_TARGET" it shows them all and shares its web page.
  */
 export const StockPriceTarget = memo(function StockPriceTarget({ route, limit }: Props) {
+  if (typeof limit === 'number' && limit > 0) return <PriceTargetSectionOf route={route} limit={limit} />;
+  return <PriceTargetScreenOf route={route} />;
+});
+
+function PriceTargetSectionOf({ route, limit }: { route?: PriceTargetRoute; limit: number }) {
   const record = route?.params?.priceTarget;
   const view = useMemo(() => readPriceTarget(record), [record]);
-  const isSection = typeof limit === 'number' && limit > 0;
-  if (isSection) return view ? <PriceTargetSection view={view} record={record} limit={limit} /> : null;
+  return view ? <PriceTargetSection view={view} record={record} limit={limit} /> : null;
+}
+
+function PriceTargetScreenOf({ route }: { route?: PriceTargetRoute }) {
+  const ownRoute = useRoute() as PriceTargetRoute;
+  const record = (route ?? ownRoute).params?.priceTarget;
+  const view = useMemo(() => readPriceTarget(record), [record]);
   return <PriceTargetScreen view={view} />;
-});
+}
 
 function PriceTargetSection({
   view,

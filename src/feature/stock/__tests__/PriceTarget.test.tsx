@@ -43,7 +43,9 @@ function record(reports: number | null, extra: Partial<StockPriceTargetInfo> = {
 const section = (priceTarget: unknown) => <StockPriceTarget route={{ params: { priceTarget } }} limit={5} />;
 const rowCount = (base: string) =>
   screen.queryAllByTestId(new RegExp(`^${base.replace(/\./g, '\\.')}\\.row\\.\\d+$`)).length;
-const screens = { STOCK_PRICE_TARGET: StockPriceTarget as React.ComponentType<never> };
+// Registered as the stacks do: without props, reading its own route.
+const PriceTargetScreen = () => <StockPriceTarget />;
+const screens = { STOCK_PRICE_TARGET: PriceTargetScreen as React.ComponentType<never> };
 
 describe('the price target section', () => {
   it('shows the summary: prices, upside, stars for the rating and the call counts', async () => {
