@@ -321,20 +321,14 @@ test.describe('the warrant view', () => {
       { useInnerText: true },
     );
     await expect(shown(page, 'stock.section.warrantPriceIndicator.listingDate')).toHaveText(
-      ' Listing Date: 14-Aug-2025',
-      {
-        useInnerText: false,
-      },
+      'Listing Date: 14-Aug-2025',
     );
     await expect(shown(page, 'stock.section.warrantPriceIndicator.intrinsicValue')).toContainText(
       '0.120 (88.89%)',
     );
     await fontsIn(page);
     await page.screenshot({ path: screenshotPath('stock-warrant-my-dark') });
-    await shown(page, 'stock.section.warrantPriceIndicator').evaluate((el) =>
-      el.scrollIntoView({ block: 'start' }),
-    );
-    await page.waitForTimeout(200);
+    await scrollListTo(shown(page, 'stock.section.warrantPriceIndicator'));
     await page.screenshot({ path: screenshotPath('stock-warrant-my-dark-indicators') });
     // The underlying stock opens on top of the warrant.
     await shown(page, 'stock.section.warrantSummary.parentStockName.link').click();
