@@ -191,9 +191,12 @@ test.describe('the price-target screen', () => {
     await expect(shown(page, 'stockPriceTarget.list').locator('[data-testid$=".date"]')).toHaveCount(6);
     await expect(shown(page, 'stockPriceTarget.upsideDownside')).toHaveText('+0.67 (6.52%)');
     await expect(shown(page, 'stockPriceTarget.row.4.difference')).toHaveText('-0.300 (-3.03%)');
+    // The screen slides in from the bottom; the page under it keeps its own header.
+    await expect.poll(async () => (await shown(page, 'stockPriceTarget').boundingBox())?.y).toBeLessThan(80);
+    await page.waitForTimeout(300);
     await fontsIn(page);
     await page.screenshot({ path: screenshotPath('stock-price-target-dark') });
-    await shown(page, 'header.share').click();
+    await shown(page, 'header.share').last().click();
     await expect
       .poll(() =>
         page.evaluate(() =>

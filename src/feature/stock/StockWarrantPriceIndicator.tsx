@@ -28,14 +28,14 @@ type Half = { bold: string; rest: string; testID: string };
 
 /**
  * The line under a bar: the left half points at the bar's start, the right half (right-aligned)
- * at its end. Each half wraps on a narrow screen; the right one wraps upward, keeping its arrow
- * next to the bar.
+ * at its end. On a narrow screen each half's text wraps beside its arrow, which stays next to the
+ * bar.
  */
 function BarEnds({ left, right }: { left: Half; right?: Half }) {
   const { themeStyle } = useContext(ThemeContext);
   const arrow = <FontAwesome name="long-arrow-up" size={12} style={[themeStyle.color, styles.arrow]} />;
-  const half = ({ bold, rest, testID }: Half) => (
-    <Text testID={testID} style={themeStyle.text.small}>
+  const half = ({ bold, rest, testID }: Half, align: 'left' | 'right') => (
+    <Text testID={testID} style={[themeStyle.text.small, styles.halfText, { textAlign: align }]}>
       <Text style={themeStyle.text.smallBold}>{bold}</Text>
       {rest}
     </Text>
@@ -44,11 +44,11 @@ function BarEnds({ left, right }: { left: Half; right?: Half }) {
     <View style={styles.ends}>
       <View style={[styles.half, styles.leftHalf]}>
         {arrow}
-        {half(left)}
+        {half(left, 'left')}
       </View>
       {right ? (
         <View style={[styles.half, styles.rightHalf]}>
-          {half(right)}
+          {half(right, 'right')}
           <Text style={themeStyle.text.small}> </Text>
           {arrow}
         </View>
@@ -161,8 +161,9 @@ const styles = StyleSheet.create({
   heading: { marginTop: 10 },
   above: { marginBottom: 5 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  half: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', flexShrink: 1 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  halfText: { flexShrink: 1 },
   leftHalf: { paddingRight: 5 },
-  rightHalf: { flexWrap: 'wrap-reverse', justifyContent: 'flex-end', paddingLeft: 5 },
+  rightHalf: { justifyContent: 'flex-end', paddingLeft: 5 },
   arrow: { marginTop: 1 },
 });
