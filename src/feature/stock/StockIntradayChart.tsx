@@ -12,7 +12,7 @@ export const StockIntradayChart = memo(function StockIntradayChart({
 }: {
   chart: IntradayChartInfo | null | undefined;
 }) {
-  const { isDarkTheme } = useContext(ThemeContext);
+  const { isDarkTheme, themeStyle } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
   const data = chart?.data;
   const settings = useMemo(
@@ -20,5 +20,8 @@ export const StockIntradayChart = memo(function StockIntradayChart({
     [data, isDarkTheme, width],
   );
   if (!settings) return null;
-  return <LineChartView {...settings} testID="stock.section.chart" />;
+  // Value labels in the app's own font, as on the Market tab's chart.
+  return (
+    <LineChartView {...settings} fontFamily={themeStyle.text.tiny.fontFamily} testID="stock.section.chart" />
+  );
 });
