@@ -5,10 +5,10 @@
  */
 import type { WireRecord } from '../../data/ReplyReader';
 import { GenericUtil } from '../../util/GenericUtil';
-import { sentText } from './FullListRows';
+import { displayText } from './StockDisplayText';
 
 /** A row's key as the orders read it: as shown, so a missing key is the empty text. */
-const sortKeyText = sentText;
+const sortKeyText = displayText;
 
 /** A copy of the rows ordered by one text member with `sortString`; the rows themselves are untouched. */
 export function sortRowsByText<T extends WireRecord>(

@@ -1,15 +1,7 @@
 /** Reading the rows of the stock's full lists: shown texts, row keys and detail ids. */
 import type { WireRecord } from '../../data/ReplyReader';
 import type { DetailId } from '../../navigation/RouteParams';
-
-/**
- * A value shown as the server sent it: a text as it is, a finite number as its digits, anything
- * else (missing, null, NaN, a record) as the empty text, never "undefined" or "NaN".
- */
-export function sentText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+import { displayText } from './StockDisplayText';
 
 /** The id a detail screen takes: a non-empty text or a finite number; nothing otherwise. */
 export function detailIdOf(value: unknown): DetailId | undefined {
@@ -26,7 +18,7 @@ export type KeyedRow<T> = { row: T; key: string };
 export function keyRows<T extends WireRecord>(rows: readonly T[], member: string): KeyedRow<T>[] {
   const used = new Set<string>();
   return rows.map((row, index) => {
-    const own = sentText(row[member]);
+    const own = displayText(row[member]);
     const key = own !== '' && !used.has(own) ? own : `${own}#${index}`;
     used.add(key);
     return { row, key };

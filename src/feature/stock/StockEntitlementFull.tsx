@@ -10,7 +10,8 @@ import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { EX_DATE_TYPE_HAPPENING, EX_DATE_TYPE_UPCOMING } from '../market/EntitlementConstants';
 import { getExDateType } from '../market/ExDateType';
 import { filterOptions, type FilterOption, newestFirst, rowsOfOption } from './FullListOrder';
-import { detailIdOf, keyRows, sentText } from './FullListRows';
+import { detailIdOf, keyRows } from './FullListRows';
+import { displayText } from './StockDisplayText';
 import {
   FullListFilter,
   FullListLegend,
@@ -65,7 +66,7 @@ const EntitlementRow = memo(function EntitlementRow({ row, index }: { row: WireR
       </View>
       <View style={styles.right}>
         <Text style={[themeStyle.text.small, CommonStyle.textRight]} testID={`${rowId}.amount`}>
-          {`${sentText(row.amount)}  `}
+          {`${displayText(row.amount)}  `}
           <RowChevron style={themeStyle.text.small} />{' '}
         </Text>
       </View>

@@ -6,7 +6,8 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { readList, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { newestFirst } from './FullListOrder';
-import { detailIdOf, keyRows, sentText } from './FullListRows';
+import { detailIdOf, keyRows } from './FullListRows';
+import { displayText } from './StockDisplayText';
 import {
   FullListHeaderRow,
   FullRowList,
@@ -42,7 +43,7 @@ const MeetingRow = memo(function MeetingRow({ row, index }: { row: WireRecord; i
           style={[themeStyle.text.small, styles.cell, { flex: column.flex }]}
           testID={`${rowId}.${column.member}`}
         >
-          {sentText(row[column.member])}
+          {displayText(row[column.member])}
         </Text>
       ))}
     </Pressable>

@@ -7,7 +7,8 @@ import { readCode, readList, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { filterOptions, type FilterOption, rowsOfOption, sortWarrants } from './FullListOrder';
-import { keyRows, sentText } from './FullListRows';
+import { keyRows } from './FullListRows';
+import { displayText } from './StockDisplayText';
 import {
   FullListFilter,
   FullListHeaderRow,
@@ -53,7 +54,7 @@ const WarrantRow = memo(function WarrantRow({ row, index }: { row: WireRecord; i
       style={[themeStyle.text.small, { flex: column.flex }, column.right && CommonStyle.textRight]}
       testID={`${rowId}.${column.member}`}
     >
-      {sentText(row[column.member])}
+      {displayText(row[column.member])}
     </Text>
   ));
   const style = [styles.row, warrantTint(row)];
