@@ -5,14 +5,15 @@ import { expect, screenshotPath, settings, test } from './standin';
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
-// The ex-date tints are worked out from the phone's calendar: a fixed day keeps them the same.
+// The ex-date tints are worked out from the phone's calendar: a set day keeps them the same.
 const TODAY = new Date('2026-03-11T10:00:00+08:00');
 const CODE = '6888';
 const SITE = `${settings.sites.my}/web/stock`;
 
 /** Starts the app with a share sheet that records what it is handed. */
 async function start(page: Page, theme?: 'light'): Promise<void> {
-  await page.clock.setFixedTime(TODAY);
+  // The clock starts there and runs on, so the screens still slide in.
+  await page.clock.setSystemTime(TODAY);
   await page.addInitScript((value) => {
     if (value) window.localStorage.setItem('theme', value);
     const shared: unknown[] = [];
@@ -49,11 +50,10 @@ async function openList(page: Page, link: string, route: string, testId: string)
   return list;
 }
 
-/** The texts of one field of every row a list shows, top to bottom. */
+/** The texts of one field of every row the list on top shows, top to bottom (empty ones too). */
 const column = (page: Page, list: string, field: string) =>
-  page
+  shown(page, `stockFull.${list}`)
     .getByTestId(new RegExp(`^stockFull\\.${list}\\.row\\.\\d+\\.${field}$`))
-    .filter({ visible: true })
     .allInnerTexts();
 
 const sharedTexts = (page: Page) =>
@@ -264,11 +264,13 @@ test.describe('the full lists of the stock page', () => {
 
   test('holders, opened in the Portfolio tab: each tab and type asks the server, "+" for blanks; back to the stock page', async ({
     page,
+    standin,
   }) => {
-    const types = recordHolderTypes(page);
     await start(page);
     await page.getByTestId('tab.PortfolioStack').click();
     await openDetails(page);
+    // From here on: the page's own holder request (the section's) came before its profile.
+    const types = recordHolderTypes(page);
     await openList(page, 'stock.section.holders.more', 'STOCK_HOLDER_FULL', 'stockFull.holder');
     await expect(shown(page, 'stockFull.holder.row.0')).toBeVisible();
     expect(await column(page, 'holder', 'date')).toEqual([
@@ -288,13 +290,23 @@ test.describe('the full lists of the stock page', () => {
     await expect(shown(page, 'stockFull.holder.row.1.name')).toHaveText('Lembaga Tabung Haji');
     await expect(shown(page, 'stockFull.holder.row.0.price')).toHaveCount(0);
 
+    // While a choice loads, the indicator stands in place of the list; the tabs and the type stay.
+    await standin.setReplyDelay(1500);
     await shown(page, 'stockFull.holder.tabs.Company').click();
+    await expect(shown(page, 'stockFull.holder.loading')).toBeVisible();
     await expect(shown(page, 'stockFull.holder.type')).toContainText('All');
+    await page.screenshot({ path: screenshotPath('stock-full-holders-loading-dark') });
+    await standin.setReplyDelay(0);
+    await expect(shown(page, 'stockFull.holder.row.0')).toBeVisible();
     await choose(page, 'stockFull.holder.type', 'Share Buyback');
     await expect(shown(page, 'stockFull.holder.row.0.price')).toHaveText('2.42 - 2.46');
     await expect(shown(page, 'stockFull.holder.row.1.price')).toHaveText('-');
+    await expect(shown(page, 'stockFull.holder.row.1.period')).toHaveText('18 Aug 2025 -');
+    await fontsIn(page);
+    await page.screenshot({ path: screenshotPath('stock-full-holders-company-dark') });
     await choose(page, 'stockFull.holder.type', 'Share Cancellation');
     await expect(shown(page, 'stockFull.holder.empty')).toHaveText('No transaction found.');
+    await page.screenshot({ path: screenshotPath('stock-full-holders-empty-dark') });
     expect(types).toEqual([
       'Director All',
       'SubShareholder All',
@@ -344,12 +356,21 @@ test.describe('the full lists of the stock page', () => {
       'Boardroom Share Registrars Sdn Bhd',
     );
     await expect(shown(page, 'stockFull.boardMember.filter')).toHaveCount(0);
+    await fontsIn(page);
+    await page.screenshot({ path: screenshotPath('stock-full-board-registrar-dark') });
     await shown(page, 'stockFull.boardMember.tabs.RemunerationCommittee').click();
     await expect(shown(page, 'stockFull.boardMember.empty')).toHaveText('No entries.');
+    await page.screenshot({ path: screenshotPath('stock-full-board-empty-dark') });
+    await shown(page, 'stockFull.boardMember.tabs.Address').click();
+    await expect(shown(page, 'stockFull.boardMember.row.0.old')).toHaveText(
+      'Level 2, Tower A, Jalan Bangsar, 59200 Kuala Lumpur',
+    );
+    await page.screenshot({ path: screenshotPath('stock-full-board-address-dark') });
     expect((await standin.log()).map((e) => `${e.entry} ${e.segments.join('/')}`)).toEqual([
       `BOARD_MEMBER.AUDIT_COMMITTEE_CHANGE my/${CODE}`,
       `BOARD_MEMBER.COMPANY_REGISTRAR_CHANGE my/${CODE}`,
       `BOARD_MEMBER.REMUNERATION_COMMITTEE_CHANGE my/${CODE}`,
+      `BOARD_MEMBER.COMPANY_ADDRESS_CHANGE my/${CODE}`,
     ]);
     await shown(page, 'stockFull.boardMember.tabs.Registrar').click();
     await shown(page, 'stockFull.boardMember.row.0').click();
@@ -388,6 +409,8 @@ test.describe('full-list screenshots', () => {
         // The lists that load their own rows are shot with them.
         if (/holder|boardMember/.test(list)) await expect(shown(page, `${list}.row.0`)).toBeVisible();
         await fontsIn(page);
+        // Reaching a link far down the tab can scroll the document itself; the phone has no such scroll.
+        await page.evaluate(() => window.scrollTo(0, 0));
         await page.waitForTimeout(200);
         await page.screenshot({ path: screenshotPath(`stock-full-${name}-${theme}`) });
         await back(page);

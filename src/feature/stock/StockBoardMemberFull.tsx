@@ -94,7 +94,10 @@ export function StockBoardMemberFull({ code }: { code: string }) {
 
   return (
     <StockFullListFrame heading={kind} testID={T}>
-      <ButtonTabRow list={tabs} activeKey={tabKey(kind)} testID={`${T}.tabs`} />
+      {/* Its own box, so the row takes only its height and the list the rest. */}
+      <View>
+        <ButtonTabRow list={tabs} activeKey={tabKey(kind)} testID={`${T}.tabs`} />
+      </View>
       {loading ? (
         <View style={CommonStyle.updatingIndicator} testID={`${T}.loading`}>
           <ActivityIndicator color={themeStyle.color.color} />

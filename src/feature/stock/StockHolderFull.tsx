@@ -101,7 +101,10 @@ export function StockHolderFull({ code }: { code: string | undefined }) {
 
   return (
     <StockFullListFrame heading="Holders" testID={T}>
-      <ButtonTabRow list={tabs} activeKey={tabKey(group)} testID={`${T}.tabs`} />
+      {/* Its own box, so the row takes only its height and the list the rest. */}
+      <View>
+        <ButtonTabRow list={tabs} activeKey={tabKey(group)} testID={`${T}.tabs`} />
+      </View>
       <View style={styles.type}>
         <Dropdown
           selected={type}
