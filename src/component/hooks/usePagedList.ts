@@ -37,7 +37,7 @@ export type PagedList<Row> = {
   /** The last page loaded is below the page count. */
   hasMore: boolean;
   loadingMore: boolean;
-  /** A first-page load is running. */
+  /** The newest first-page load is running (one it superseded may still be under way). */
   loadingFirstPage: boolean;
   /** A first-page load has ended (shown or not) since the list was first shown. */
   firstPageEnded: boolean;
@@ -82,7 +82,8 @@ export function usePagedList<Row extends IdentifiedRow, Page extends LoadedPage<
   const [rows, setRows] = useState<(Row | PromoItem)[]>([]);
   const [hasMore, setHasMore] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [firstPageLoads, setFirstPageLoads] = useState(0);
+  // Whether the newest first-page load still runs; an older one ending changes nothing.
+  const [loadingFirstPage, setLoadingFirstPage] = useState(false);
   const [firstPageEnded, setFirstPageEnded] = useState(false);
 
   // The latest options, for loads started from effects and presses.
@@ -96,7 +97,7 @@ export function usePagedList<Row extends IdentifiedRow, Page extends LoadedPage<
   const firstTicket = useRef<LoadTicket | null>(null);
   const shownLoad = useRef(false);
   const moreRunning = useRef(false);
-  const firstRunning = useRef(0);
+  const newestFirst = useRef({ id: 0, running: false });
 
   const show = useCallback((next: (Row | PromoItem)[], page: Page, pageNo: number) => {
     const { addPromoRows, onPageShown } = optionsRef.current;
@@ -113,18 +114,21 @@ export function usePagedList<Row extends IdentifiedRow, Page extends LoadedPage<
   const loadFirstPage = useCallback(() => {
     const ticket = latest.begin();
     firstTicket.current = ticket;
-    firstRunning.current += 1;
-    setFirstPageLoads((count) => count + 1);
+    const mine = newestFirst.current.id + 1;
+    newestFirst.current = { id: mine, running: true };
+    setLoadingFirstPage(true);
     optionsRef.current.onFirstPageStart?.();
     void (async () => {
       try {
         const page = await optionsRef.current.fetchPage(1);
         if (page && ticket.isCurrent()) show(mergeRowsById(page.rows), page, 1);
       } finally {
-        firstRunning.current -= 1;
-        if (latest.isMounted()) {
-          setFirstPageLoads((count) => count - 1);
-          setFirstPageEnded(true);
+        if (newestFirst.current.id === mine) {
+          newestFirst.current = { id: mine, running: false };
+          if (latest.isMounted()) {
+            setLoadingFirstPage(false);
+            setFirstPageEnded(true);
+          }
         }
       }
     })();
@@ -132,7 +136,7 @@ export function usePagedList<Row extends IdentifiedRow, Page extends LoadedPage<
 
   const loadMore = useCallback(() => {
     // One further page at a time, and none while the first page is being replaced.
-    if (moreRunning.current || firstRunning.current > 0 || !firstTicket.current?.isCurrent()) return;
+    if (moreRunning.current || newestFirst.current.running || !firstTicket.current?.isCurrent()) return;
     const ticket = firstTicket.current;
     const pageNo = lastPage.current + 1;
     moreRunning.current = true;
@@ -159,7 +163,7 @@ export function usePagedList<Row extends IdentifiedRow, Page extends LoadedPage<
     showStoredRows,
     hasMore,
     loadingMore,
-    loadingFirstPage: firstPageLoads > 0,
+    loadingFirstPage,
     firstPageEnded,
     loadFirstPage,
     loadMore,
