@@ -16,6 +16,8 @@ async function openArticle(page: Page, id: number): Promise<void> {
   await openTab(page, 'ArticleStack', 'ARTICLE');
   await shown(page, `article.row.${id}`).click();
   await expect(shown(page, 'screen.BLOG_DETAIL')).toBeVisible();
+  // The page has slid in and the list below it is put away.
+  await expect(shown(page, 'screen.ARTICLE')).toHaveCount(0);
 }
 
 /** The article's own document inside its frame. */

@@ -49,7 +49,9 @@ test.describe('the Articles tab', () => {
     await choose(page, 'filter', 3);
     await standin.waitFor(isTabList, 2);
     await choose(page, 'listType', 1);
-    await expect(shown(page, 'article.empty')).toHaveText('No Top article found.');
+    await standin.waitFor(isTabList, 3);
+    // The top list of the stand-in, whatever the filter; the filter's button belongs to "Latest".
+    await expect(shown(page, 'article.row.90398')).toBeVisible();
     await expect(shown(page, 'article.filter')).toHaveCount(0);
     await shown(page, 'article.tab.News').click();
     await standin.waitFor(isTabList, 4);

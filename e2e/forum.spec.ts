@@ -22,6 +22,8 @@ async function openThread(page: Page): Promise<void> {
   await openTab(page, 'ForumStack', 'FORUM');
   await shown(page, row(PAGE)).click();
   await expect(shown(page, 'screen.FORUM_THREAD')).toBeVisible();
+  // The thread has slid in and the list below it is put away.
+  await expect(shown(page, 'screen.FORUM')).toHaveCount(0);
   await expect(shown(page, 'forum.comment.5004')).toBeVisible();
 }
 
@@ -160,6 +162,7 @@ test.describe('a forum thread', () => {
     await start(page);
     await openTab(page, 'ForumStack', 'FORUM');
     await shown(page, row(PAGE)).click();
+    await expect(shown(page, 'screen.FORUM')).toHaveCount(0);
     await expect(shown(page, 'forumThread.title')).toHaveText('A quiet thread');
     await expect(shown(page, 'forumThread.likeCount')).toHaveText('0');
     // What the server holds once the like is in.
@@ -179,12 +182,16 @@ test.describe('a forum thread', () => {
   test('signed out, a like asks to sign in; OK opens the sign-in screen', async ({ page, standin }) => {
     await start(page);
     await openThread(page);
-    const dialog = page.waitForEvent('dialog');
+    const dialogs: { type: string; message: string }[] = [];
+    // The browser's confirm stands in for the dialog; OK takes "Sign In".
+    page.once('dialog', (dialog) => {
+      dialogs.push({ type: dialog.type(), message: dialog.message() });
+      void dialog.accept();
+    });
     await shown(page, 'forumThread.like').click();
-    const shownDialog = await dialog;
-    expect(shownDialog.type()).toBe('confirm');
-    expect(shownDialog.message()).toBe('Failed to Like Post.\n\nPlease sign in to Like a post.');
-    await shownDialog.accept();
+    await expect
+      .poll(() => dialogs)
+      .toEqual([{ type: 'confirm', message: 'Failed to Like Post.\n\nPlease sign in to Like a post.' }]);
     await expect(shown(page, 'screen.SIGN_IN')).toBeVisible();
     expect((await standin.log()).filter(isLike)).toEqual([]);
   });

@@ -7,8 +7,8 @@
  */
 import { escapeAttrValue, FilterXSS, friendlyAttrValue, getDefaultCSSWhiteList, type IWhiteList } from 'xss';
 
-// Attributes every allowed element may carry.
-const COMMON_ATTRIBUTES = ['style', 'align', 'title', 'dir'];
+// Attributes every allowed element may carry (an id is what a "#part" link of the post points at).
+const COMMON_ATTRIBUTES = ['id', 'style', 'align', 'title', 'dir'];
 
 const TEXT_TAGS = [
   'p',

@@ -80,7 +80,8 @@ export function buildArticleDocument(input: ArticleDocumentInput): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${SECURITY_POLICY}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
-    '<style>html,body{background-color:transparent}' +
+    // The phone's own typeface; the app's fonts are not the frame's to load.
+    '<style>html,body{background-color:transparent;font-family:Roboto,"Helvetica Neue",Arial,sans-serif}' +
     'p,a{overflow-wrap:break-word;word-wrap:break-word;word-break:break-word}</style>' +
     '</head><body>' +
     `<div style="color:${cssColor(textColor)};font-size:${cssFontSize(fontSize)}px">${body}</div>` +

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import {
 import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
 import { FeaturedPostListItem } from '../../component/common/FeaturedPostListItem';
+import { pullToRefresh } from '../../component/common/PullToRefresh';
 import { Picker } from '../../component/common/Picker';
 import {
   insertPromoItemToList,
@@ -243,7 +243,7 @@ export function ArticleList() {
         ItemSeparatorComponent={SeparatorSmallSpaced}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirstPage} />}
+        refreshControl={pullToRefresh(loadFirstPage)}
         initialNumToRender={12}
       />
       {updating ? (

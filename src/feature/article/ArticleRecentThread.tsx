@@ -94,6 +94,7 @@ export function ArticleRecentThread({ pageId, pageType, updateList, setUpdateLis
   return (
     <View testID="articleDetail.discussion" style={open ? styles.open : styles.closed}>
       <FlatList
+        style={styles.panel}
         data={BLOCK_ROW}
         keyExtractor={(row) => row}
         keyboardShouldPersistTaps="handled"
@@ -121,6 +122,8 @@ export function ArticleRecentThread({ pageId, pageType, updateList, setUpdateLis
 const styles = StyleSheet.create({
   open: { flexShrink: 1 },
   closed: { display: 'none' },
+  // As high as the discussion, up to the room the bottom area leaves.
+  panel: { flexGrow: 0 },
   banner: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
   block: { paddingHorizontal: 10 },
   viewAll: { paddingVertical: 6 },

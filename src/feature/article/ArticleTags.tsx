@@ -15,7 +15,7 @@ type Props = {
 export function ArticleTags({ open, stockCodeList }: Props) {
   if (!open || !stockCodeList || stockCodeList.length === 0) return null;
   return (
-    <ScrollView testID="articleDetail.tags" contentContainerStyle={styles.chips}>
+    <ScrollView testID="articleDetail.tags" style={styles.panel} contentContainerStyle={styles.chips}>
       {stockCodeList.map((code, index) => (
         <StockChip key={`${code}-${index}`} code={code} />
       ))}
@@ -42,6 +42,8 @@ function StockChip({ code }: { code: string }) {
 }
 
 const styles = StyleSheet.create({
+  // As high as its chips, up to the room the bottom area leaves.
+  panel: { flexGrow: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingVertical: 5 },
   chip: {
     borderWidth: 1,

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
 import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
 import { FeaturedPostListItem } from '../../component/common/FeaturedPostListItem';
+import { pullToRefresh } from '../../component/common/PullToRefresh';
 import {
   insertPromoItemToList,
   isBannerPromoItem,
@@ -172,7 +172,7 @@ export function ForumList({ setUpdating }: Props) {
         renderItem={renderItem}
         ItemSeparatorComponent={SeparatorSmallSpaced}
         ListFooterComponent={footer}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirstPage} />}
+        refreshControl={pullToRefresh(loadFirstPage)}
         initialNumToRender={12}
       />
     </View>
