@@ -5,7 +5,14 @@
  * removed; root-relative links get the given web site in front, so they open on the portal and
  * never against the app's own address.
  */
-import { escapeAttrValue, FilterXSS, friendlyAttrValue, getDefaultCSSWhiteList, type IWhiteList } from 'xss';
+import {
+  escapeAttrValue,
+  FilterXSS,
+  friendlyAttrValue,
+  getDefaultCSSWhiteList,
+  parseAttr,
+  type IWhiteList,
+} from 'xss';
 
 // Attributes every allowed element may carry (an id is what a "#part" link of the post points at).
 const COMMON_ATTRIBUTES = ['id', 'style', 'align', 'title', 'dir'];
@@ -145,13 +152,39 @@ function addressRuleOf(tag: string, name: string): AddressRule | undefined {
   return undefined;
 }
 
-function filterFor(site: string): FilterXSS {
+/** The address a frame tag would load, as the browser reads it; undefined without one. */
+function frameSource(tagHtml: string): string | undefined {
+  let src: string | undefined;
+  const attributes = tagHtml.replace(/^<\s*iframe/i, '').replace(/\/?\s*>$/, '');
+  parseAttr(attributes, (name, value) => {
+    if (name.toLowerCase() === 'src' && src === undefined) src = friendlyAttrValue(value);
+    return '';
+  });
+  return src;
+}
+
+/** Frames left without a web page to show (a nested document, a script address) go as a whole. */
+type FrameState = { dropped: number };
+
+function filterFor(site: string, frames: FrameState): FilterXSS {
   return new FilterXSS({
     whiteList: ALLOW_LIST,
     stripIgnoreTag: true,
     stripIgnoreTagBody: REMOVED_WITH_CONTENT,
     allowCommentTag: false,
     css: { whiteList: CSS_ALLOW_LIST },
+    onTag(tag, html, options) {
+      if (tag !== 'iframe') return undefined;
+      if (options.isClosing) {
+        if (frames.dropped === 0) return undefined;
+        frames.dropped -= 1;
+        return '';
+      }
+      const src = frameSource(html);
+      if (src !== undefined && frameAddress(src, site) !== undefined) return undefined;
+      frames.dropped += 1;
+      return '';
+    },
     onTagAttr(tag, name, value, isWhiteAttr) {
       const rule = isWhiteAttr ? addressRuleOf(tag, name) : undefined;
       // Other attributes take the library's own path: dropped when not allowed, styles filtered.
@@ -164,7 +197,7 @@ function filterFor(site: string): FilterXSS {
   });
 }
 
-const filters = new Map<string, FilterXSS>();
+const filters = new Map<string, { filter: FilterXSS; frames: FrameState }>();
 
 /**
  * The allowed part of the HTML. `site` (the current country's portal, no trailing "/") goes in front
@@ -172,10 +205,13 @@ const filters = new Map<string, FilterXSS>();
  */
 export function sanitizeUserHtml(html: string | null | undefined, site: string): string {
   if (typeof html !== 'string' || html === '') return '';
-  let filter = filters.get(site);
-  if (!filter) {
-    filter = filterFor(site);
-    filters.set(site, filter);
+  let made = filters.get(site);
+  if (!made) {
+    const frames: FrameState = { dropped: 0 };
+    made = { filter: filterFor(site, frames), frames };
+    filters.set(site, made);
   }
-  return filter.process(html);
+  // A frame left open by the last post must not take this post's closing tag.
+  made.frames.dropped = 0;
+  return made.filter.process(html);
 }

@@ -145,11 +145,21 @@ describe('article document', () => {
     ['a relative link, which would open the app itself in the frame', '<a href="./page">x</a>', 'a', 'href'],
     ['an empty link', '<a href="">x</a>', 'a', 'href'],
     ['a picture of another scheme', '<img src="file:///etc/passwd">', 'img', 'src'],
-    ['a frame that is not a web page', '<iframe src="//video.test/embed/1"></iframe>', 'iframe', 'src'],
   ])('drops %s and keeps its element', (_case, content, tag, attribute) => {
     const element = articleOf(build(content)).querySelector(tag);
     expect(element).not.toBeNull();
     expect(element?.hasAttribute(attribute)).toBe(false);
+  });
+
+  it.each([
+    ['a nested document', '<iframe srcdoc="<p>x</p>" width="300"></iframe>'],
+    ['a script address', '<iframe src="javascript:alert(1)"></iframe>'],
+    ['an address that is no web page', '<iframe src="//video.test/embed/1"></iframe>'],
+    ['no address', '<iframe></iframe>'],
+  ])('removes a frame with %s whole, and keeps what follows', (_case, frame) => {
+    const article = articleOf(build(`<p>before</p>${frame}<p>after</p>`));
+    expect(article.querySelector('iframe')).toBeNull();
+    expect(article.innerHTML).toBe('<p>before</p><p>after</p>');
   });
 
   it('keeps the look: markup, lists, tables and inline styles, but no positioning', () => {
