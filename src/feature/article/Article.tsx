@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { RouteNames } from '../../config/RouteNames';
-import { CountryContext } from '../../context/CountryContext';
+import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { ArticleList } from './ArticleList';
@@ -13,7 +13,7 @@ import { ArticleList } from './ArticleList';
 export function Article() {
   const navigation = useAppNavigation<typeof RouteNames.STACK_ARTICLE>();
   const { themeStyle } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
 
   useEffect(() => {
     navigation.setParams({ title: { title: 'Articles' } });

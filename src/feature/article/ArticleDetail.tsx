@@ -20,7 +20,7 @@ import { HtmlWebPage } from '../../component/webview/HtmlWebPage';
 import { AppConstants } from '../../config/AppConstants';
 import { getWebDomain } from '../../config/CountryConfig';
 import { RouteNames } from '../../config/RouteNames';
-import { CountryContext } from '../../context/CountryContext';
+import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { ArticleApi } from '../../data/ArticleApi';
 import { ArticleService } from '../../data/ArticleService';
@@ -62,7 +62,7 @@ export function ArticleDetail() {
   const navigation = useAppNavigation<typeof RouteNames.STACK_BLOG_DETAIL>();
   const route = useAppRoute<typeof RouteNames.STACK_BLOG_DETAIL>();
   const { themeStyle, fontSize } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const window = useWindowDimensions();
 
   const item = route.params?.item;

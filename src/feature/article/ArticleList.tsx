@@ -27,7 +27,7 @@ import { rowKey, usePagedList } from '../../component/hooks/usePagedList';
 import { AppConstants } from '../../config/AppConstants';
 import { StorageKeys } from '../../config/StorageKeys';
 import { AdContext } from '../../context/AdContext';
-import { CountryContext } from '../../context/CountryContext';
+import { useCountry, useCountryActions } from '../../context/StockHooks';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
@@ -83,7 +83,8 @@ function storedRows(stored: unknown): Row[] | undefined {
  */
 export function ArticleList() {
   const { themeStyle } = useContext(ThemeContext);
-  const { country, updateFeaturedPosts } = useContext(CountryContext);
+  const country = useCountry();
+  const { updateFeaturedPosts } = useCountryActions();
   const { user, hasUser } = useContext(UserContext);
   const { getRandomBanner } = useContext(AdContext);
   const { internetReachable } = useContext(OnlineStatusContext);

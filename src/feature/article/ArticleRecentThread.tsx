@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { RouteNames } from '../../config/RouteNames';
 import { AdContext } from '../../context/AdContext';
-import { CountryContext } from '../../context/CountryContext';
+import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
@@ -36,7 +36,7 @@ const BLOCK_ROW = ['block'];
 export function ArticleRecentThread({ pageId, pageType, updateList, setUpdateList, open }: Props) {
   const navigation = useAppNavigation<typeof RouteNames.STACK_BLOG_DETAIL>();
   const { themeStyle } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const { getInlineBanner } = useContext(AdContext);
   // A reply for another country or another page is dropped.
   const latest = useLatestLoad([country, pageId]);

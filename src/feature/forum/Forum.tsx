@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { RouteNames } from '../../config/RouteNames';
-import { CountryContext } from '../../context/CountryContext';
+import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readText } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
@@ -15,7 +15,7 @@ import { ForumList } from './ForumList';
 export function Forum() {
   const navigation = useAppNavigation<typeof RouteNames.STACK_FORUM>();
   const { themeStyle } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const [updating, setUpdating] = useState(false);
 
   useEffect(() => {

@@ -24,7 +24,7 @@ import { rowKey, usePagedList } from '../../component/hooks/usePagedList';
 import { AppConstants } from '../../config/AppConstants';
 import { StorageKeys } from '../../config/StorageKeys';
 import { AdContext } from '../../context/AdContext';
-import { CountryContext } from '../../context/CountryContext';
+import { useCountry, useFeaturedPosts, useStockMap } from '../../context/StockHooks';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
@@ -68,7 +68,9 @@ type Props = { setUpdating: (updating: boolean) => void };
 /** The latest topics of the chosen category, in pages, with promo rows mixed in. */
 export function ForumList({ setUpdating }: Props) {
   const { themeStyle } = useContext(ThemeContext);
-  const { country, stockMap, featuredPosts } = useContext(CountryContext);
+  const country = useCountry();
+  const stockMap = useStockMap();
+  const featuredPosts = useFeaturedPosts();
   const { getRandomBanner } = useContext(AdContext);
   const { internetReachable } = useContext(OnlineStatusContext);
   const window = useWindowDimensions();

@@ -11,7 +11,7 @@ import { useKeyboardShown } from '../../component/hooks/useKeyboardShown';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
-import { CountryContext } from '../../context/CountryContext';
+import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readCode, readNumber, readText } from '../../data/ReplyReader';
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
@@ -61,7 +61,7 @@ export function ForumThread() {
   const navigation = useAppNavigation<typeof RouteNames.STACK_FORUM_THREAD>();
   const route = useAppRoute<typeof RouteNames.STACK_FORUM_THREAD>();
   const { themeStyle } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   const { isMounted } = useLatestLoad();

@@ -12,7 +12,7 @@ import { useLatestLoad, type LoadTicket } from '../../component/hooks/useLatestL
 import { AppConstants } from '../../config/AppConstants';
 import { AdContext } from '../../context/AdContext';
 import { AppStateContext } from '../../context/AppStateContext';
-import { CountryContext } from '../../context/CountryContext';
+import { useCountry, useFeaturedPosts, useStockMap } from '../../context/StockHooks';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
 import { ForumApi } from './ForumApi';
@@ -52,7 +52,9 @@ export function readThreadPaging(data: Record<string, unknown>): { pageNo: numbe
 }
 
 export function useForumThreadPages({ pageId, reloadRequests, setPage, setUpdating, setLiked }: Options) {
-  const { country, stockMap, featuredPosts } = useContext(CountryContext);
+  const country = useCountry();
+  const stockMap = useStockMap();
+  const featuredPosts = useFeaturedPosts();
   const { getRandomBanner } = useContext(AdContext);
   const { appStateActive } = useContext(AppStateContext);
   const { internetReachable } = useContext(OnlineStatusContext);

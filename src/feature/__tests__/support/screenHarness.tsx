@@ -14,7 +14,8 @@ import React, { createRef, useImperativeHandle, useMemo, useState } from 'react'
 import { Image, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CountryContext, type CountryContextValue } from '../../../context/CountryContext';
+import type { CountryContextValue } from '../../../context/CountryContext';
+import { CountryValueProvider } from '../../../context/__tests__/support/valueHolders';
 import { OnlineStatusContext } from '../../../context/OnlineStatusContext';
 import { UserContext, type UserContextValue } from '../../../context/UserContext';
 import type { FeaturedPostEntry } from '../../../data/ArticleTypes';
@@ -103,11 +104,11 @@ function Holders({ initial, controlRef, featuredUpdates, children }: HolderProps
     [reachable],
   );
   return (
-    <CountryContext.Provider value={countryValue}>
+    <CountryValueProvider value={countryValue}>
       <UserContext.Provider value={userValue}>
         <OnlineStatusContext.Provider value={online}>{children}</OnlineStatusContext.Provider>
       </UserContext.Provider>
-    </CountryContext.Provider>
+    </CountryValueProvider>
   );
 }
 
