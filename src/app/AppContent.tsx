@@ -131,7 +131,8 @@ function PriceTimer() {
   return null;
 }
 
-export function AppContent() {
+/** `showScreens` false: the timers run, nothing is drawn yet (the root view waits for its fonts). */
+export function AppContent({ showScreens = true }: { showScreens?: boolean }) {
   return (
     <View style={styles.root}>
       <StatusBarStyle />
@@ -139,8 +140,8 @@ export function AppContent() {
       <StockListTimer />
       <FeaturedPostTimer />
       <PriceTimer />
-      <DevTools />
-      <AppNavigator />
+      {showScreens ? <DevTools /> : null}
+      {showScreens ? <AppNavigator /> : null}
     </View>
   );
 }

@@ -2,32 +2,69 @@
  * Root-relative picture addresses in an article's HTML made absolute on a web site. Pure (no app
  * settings), so the article page builder and its benchmark use it as the app does.
  */
-import { parse, type HTMLElement } from 'node-html-parser';
+import { Parser } from 'htmlparser2';
 
 /** An image address of the form "/path" (but not "//host"), which the app's web view cannot load. */
 const ROOT_RELATIVE_SRC = /^\/[^/]/;
 
-/** The attribute's value as written in the markup (entities still encoded), whatever the name's case. */
-function rawAttribute(element: HTMLElement, name: string): string | undefined {
-  const attributes = element.rawAttributes;
-  const key = Object.keys(attributes).find((candidate) => candidate.toLowerCase() === name);
-  return key === undefined ? undefined : attributes[key];
+/** Where an attribute stands in the markup, and how its value was written there. */
+type AttributeSpan = { start: number; end: number; name: string; rawValue: string };
+
+/** The value as written between "=" and the end of the attribute (entities still encoded). */
+function rawValueOf(written: string, nameLength: number, quote: string | null): string {
+  const afterEquals = written.slice(written.indexOf('=', nameLength) + 1).trimStart();
+  return quote ? afterEquals.slice(1, -1) : afterEquals;
 }
 
-/** The HTML with every root-relative image put on `site`; the very same text when none was; null for none. */
+/** The `src` attributes of every `img`, first one per element as a browser takes it, in order. */
+function imageSources(html: string): AttributeSpan[] {
+  const spans: AttributeSpan[] = [];
+  let inImage = false;
+  let sourceSeen = false;
+  const parser: Parser = new Parser(
+    {
+      onopentagname: (name) => {
+        inImage = name === 'img';
+        sourceSeen = false;
+      },
+      onattribute: (name, value, quote) => {
+        if (!inImage || name !== 'src' || sourceSeen) return;
+        sourceSeen = true;
+        if (!ROOT_RELATIVE_SRC.test(value)) return;
+        // A quoted value ends on its closing quote, an unquoted one just before endIndex.
+        const start = parser.startIndex;
+        const end = quote ? parser.endIndex + 1 : parser.endIndex;
+        const written = html.slice(start, end);
+        spans.push({
+          start,
+          end,
+          name: written.slice(0, name.length),
+          rawValue: rawValueOf(written, name.length, quote ?? null),
+        });
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(html);
+  return spans;
+}
+
+/**
+ * The HTML with every root-relative image put on `site` (no trailing "/"); the very same text when
+ * none was; null for none. Only those attributes change: the rest stays as written, comments
+ * included.
+ */
 export function withAbsolutePictures(html: string | null | undefined, site: string): string | null {
   if (!html) return null;
-  // Comments are kept, so the document comes back as written apart from the addresses.
-  const root = parse(html, { comment: true });
-  let changed = false;
-  for (const img of root.querySelectorAll('img')) {
-    const src = img.getAttribute('src');
-    const raw = rawAttribute(img, 'src');
-    if (src !== undefined && raw !== undefined && ROOT_RELATIVE_SRC.test(src)) {
-      // setAttribute takes markup: the site goes in front of the encoded value, so "&amp;" stays "&amp;".
-      img.setAttribute('src', site + raw);
-      changed = true;
-    }
+  const spans = imageSources(html);
+  if (spans.length === 0) return html;
+  const written = site.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  let out = '';
+  let from = 0;
+  for (const { start, end, name, rawValue } of spans) {
+    // The written value keeps its entities ("&amp;" stays "&amp;"); it is quoted anew with '"'.
+    out += `${html.slice(from, start)}${name}="${written}${rawValue.replace(/"/g, '&quot;')}"`;
+    from = end;
   }
-  return changed ? root.toString() : html;
+  return out + html.slice(from);
 }

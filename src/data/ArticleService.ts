@@ -1,13 +1,12 @@
 /**
- * Chooses the article request, makes root-relative image addresses absolute on the country's web
- * site, and turns detail replies into one record for the detail page.
+ * Chooses the article request, makes root-relative cover addresses absolute on the country's web
+ * site, and turns detail replies into one record for the detail page. The detail page's HTML
+ * content goes through ArticleContentService, which needs the HTML parser and so loads with it.
  */
-import { decode } from 'he';
-
 import { getWebDomain } from '../config/CountryConfig';
+import { decodeHtmlEntities } from '../util/HtmlEntityDecoder';
 import { ArticleApi } from './ArticleApi';
 import { readArticleId, readArticleList, readFeaturedPosts } from './ArticleEntry';
-import { withAbsolutePictures } from './ArticlePictures';
 import {
   ARTICLE_TYPE_NEWS,
   ARTICLE_TYPE_TOP,
@@ -26,7 +25,7 @@ export type FeaturedPostReceiver = (featuredList: FeaturedPostEntry[] | undefine
 type Country = string | null | undefined;
 
 const decodeTitle = (title: unknown): string | undefined =>
-  typeof title === 'string' ? decode(title) : undefined;
+  typeof title === 'string' ? decodeHtmlEntities(title) : undefined;
 
 async function initFeaturedPosts(
   country: Country,
@@ -107,15 +106,9 @@ function convertDetailApiToArticle(data: unknown, postType: string | null | unde
   return {};
 }
 
-/** The HTML with every root-relative image made absolute on the country's site; the very same text when none was. */
-function parseContent(html: string | null | undefined, country: Country): string | null {
-  return withAbsolutePictures(html, getWebDomain(country));
-}
-
 export const ArticleService = {
   /** Loads page 1 of the country's "TOP" list and hands on its `featuredList` (records only). */
   initFeaturedPosts,
   getFormattedArticleList,
   convertDetailApiToArticle,
-  parseContent,
 };

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { decode } from 'he';
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -29,6 +28,7 @@ import { isRecord, readNumber, readText, readTextOr } from '../../data/ReplyRead
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
+import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 import { buildArticleDocument } from './ArticleDocument';
 import { getArticleDetailIds } from './ArticleDetailIds';
 import { ArticleRecentThread } from './ArticleRecentThread';
@@ -67,7 +67,7 @@ export function ArticleDetail() {
 
   const item = route.params?.item;
   const { postType, requestId, shareId } = getArticleDetailIds(item);
-  const shareTitle = decode(readTextOr(item?.title));
+  const shareTitle = decodeHtmlEntities(readTextOr(item?.title));
 
   // The article shown and which one it is: another article shows the spinner until its own loads.
   const articleKey = `${postType ?? ''}|${requestId ?? ''}`;

@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { readTextOr } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { CommonStyle } from '../../theme/CommonStyle';
+import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 import { WebUtil } from '../../util/WebUtil';
 
 type Props = { item: ArticleListEntry };
@@ -44,7 +44,7 @@ export function ArticleListItem({ item }: Props) {
           {getFeaturedPostMetaTail(item)}
         </Text>
         <Text numberOfLines={2} style={[themeStyle.text.medium, styles.title]} testID="article.row.title">
-          {decode(readTextOr(item.title))}
+          {decodeHtmlEntities(readTextOr(item.title))}
         </Text>
       </View>
       {cover ? (

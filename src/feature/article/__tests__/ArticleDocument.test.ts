@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { parse } from 'node-html-parser';
+import { DomUtils, parseDocument } from 'htmlparser2';
 
 import {
   ARTICLE_FIXUP_SCRIPT,
@@ -22,8 +22,47 @@ const build = (content: string, more: Partial<ArticleDocumentInput> = {}) =>
     ...more,
   });
 
+type Node = ReturnType<typeof parseDocument>;
+type Element = ReturnType<typeof DomUtils.findAll>[number];
+
+/** A parsed document or element, read the way the tests need it. */
+function parse(html: string) {
+  return wrap(parseDocument(html));
+}
+
+interface Parsed {
+  querySelectorAll: (tag: string) => Parsed[];
+  querySelector: (tag: string) => Parsed | null;
+  find: (tag: string, attribute: string, value: string) => Parsed | null;
+  getAttribute: (name: string) => string | undefined;
+  hasAttribute: (name: string) => boolean;
+  readonly text: string;
+  readonly innerHTML: string;
+  toString: () => string;
+}
+
+function wrap(root: Node | Element): Parsed {
+  const all = (tag: string) => DomUtils.findAll((el) => el.name === tag, root.children).map(wrap);
+  return {
+    querySelectorAll: all,
+    querySelector: (tag: string) => all(tag)[0] ?? null,
+    /** The first element of this name whose attribute has this value. */
+    find: (tag: string, attribute: string, value: string) =>
+      all(tag).find((el) => el.getAttribute(attribute) === value) ?? null,
+    getAttribute: (name: string) => ('attribs' in root ? DomUtils.getAttributeValue(root, name) : undefined),
+    hasAttribute: (name: string) => 'attribs' in root && DomUtils.hasAttrib(root, name),
+    get text() {
+      return DomUtils.textContent(root);
+    },
+    get innerHTML() {
+      return DomUtils.getInnerHTML(root);
+    },
+    toString: () => DomUtils.getOuterHTML(root),
+  };
+}
+
 /** The article's own block inside the document. */
-const articleOf = (html: string) => parse(html).querySelector('body > div')!;
+const articleOf = (html: string) => parse(html).querySelector('body')!.querySelector('div')!;
 
 // What a hostile post tries: scripts in every place a browser would run one.
 const PROBE = [
@@ -75,7 +114,7 @@ describe('article document', () => {
 
   it('lets only its own script run, by hash', () => {
     const policy = parse(build('<p>x</p>'))
-      .querySelector('meta[http-equiv="Content-Security-Policy"]')
+      .find('meta', 'http-equiv', 'Content-Security-Policy')
       ?.getAttribute('content');
     expect(policy).toContain(`script-src '${ARTICLE_FIXUP_SCRIPT_HASH}'`);
     expect(policy).toContain("object-src 'none'");
@@ -204,7 +243,7 @@ describe('article document', () => {
         linkSite: SG,
       });
       expect(html.startsWith('<!DOCTYPE html><html>')).toBe(true);
-      expect(parse(html).querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
+      expect(parse(html).find('meta', 'name', 'viewport')?.getAttribute('content')).toBe(
         'width=device-width, initial-scale=1, maximum-scale=1',
       );
       expect(articleOf(html).innerHTML).toBe('');
