@@ -2,8 +2,8 @@
  * HTML written by users (blog posts) made safe to show in a web view: an allowlist of text markup,
  * lists, tables, links, images, inline styles and http(s) frames for videos. Scripts, event
  * handlers, forms, nested documents and every link scheme but http, https, mailto and tel are
- * removed; root-relative links get the given web site in front, so they open on the portal and
- * never against the app's own address.
+ * removed; root-relative links and pictures get the given web sites in front, so they load from the
+ * portal and never against the app's own address.
  */
 import {
   escapeAttrValue,
@@ -131,17 +131,31 @@ const HANDED_TO_SYSTEM = /^(?:mailto|tel):/i;
 const FRAGMENT = /^#/;
 const IMAGE_DATA = /^data:image\//i;
 
-type AddressRule = (address: string, site: string) => string | undefined;
+/** The portal sites that root-relative addresses are put on (no trailing "/"). */
+export type UserHtmlSites = {
+  /** Where root-relative links open: the current country's site. */
+  linkSite: string;
+  /** Where root-relative pictures come from. */
+  pictureSite: string;
+};
 
-const linkAddress: AddressRule = (address, site) => {
-  if (ROOT_RELATIVE.test(address)) return site ? site + address : undefined;
+type AddressRule = (address: string, sites: UserHtmlSites) => string | undefined;
+
+const onSite = (site: string, address: string) => (site ? site + address : undefined);
+
+const linkAddress: AddressRule = (address, { linkSite }) => {
+  if (ROOT_RELATIVE.test(address)) return onSite(linkSite, address);
   if (WEB.test(address) || PROTOCOL_RELATIVE.test(address)) return address;
   if (HANDED_TO_SYSTEM.test(address) || FRAGMENT.test(address)) return address;
   return undefined;
 };
 
-const imageAddress: AddressRule = (address) =>
-  WEB.test(address) || PROTOCOL_RELATIVE.test(address) || IMAGE_DATA.test(address) ? address : undefined;
+const imageAddress: AddressRule = (address, { pictureSite }) => {
+  if (ROOT_RELATIVE.test(address)) return onSite(pictureSite, address);
+  return WEB.test(address) || PROTOCOL_RELATIVE.test(address) || IMAGE_DATA.test(address)
+    ? address
+    : undefined;
+};
 
 const frameAddress: AddressRule = (address) => (WEB.test(address) ? address : undefined);
 
@@ -166,7 +180,7 @@ function frameSource(tagHtml: string): string | undefined {
 /** Frames left without a web page to show (a nested document, a script address) go as a whole. */
 type FrameState = { dropped: number };
 
-function filterFor(site: string, frames: FrameState): FilterXSS {
+function filterFor(sites: UserHtmlSites, frames: FrameState): FilterXSS {
   return new FilterXSS({
     whiteList: ALLOW_LIST,
     stripIgnoreTag: true,
@@ -181,7 +195,7 @@ function filterFor(site: string, frames: FrameState): FilterXSS {
         return '';
       }
       const src = frameSource(html);
-      if (src !== undefined && frameAddress(src, site) !== undefined) return undefined;
+      if (src !== undefined && frameAddress(src, sites) !== undefined) return undefined;
       frames.dropped += 1;
       return '';
     },
@@ -191,7 +205,7 @@ function filterFor(site: string, frames: FrameState): FilterXSS {
       if (!rule) return undefined;
       // Read as the browser would (character references decoded, blanks trimmed); a refused
       // address drops the attribute, so no bare `href` is left to point at the page itself.
-      const address = rule(friendlyAttrValue(value), site);
+      const address = rule(friendlyAttrValue(value), sites);
       return address === undefined ? '' : `${name}="${escapeAttrValue(address)}"`;
     },
   });
@@ -199,17 +213,15 @@ function filterFor(site: string, frames: FrameState): FilterXSS {
 
 const filters = new Map<string, { filter: FilterXSS; frames: FrameState }>();
 
-/**
- * The allowed part of the HTML. `site` (the current country's portal, no trailing "/") goes in front
- * of root-relative links; without one they are dropped.
- */
-export function sanitizeUserHtml(html: string | null | undefined, site: string): string {
+/** The allowed part of the HTML, with root-relative links and pictures put on their sites. */
+export function sanitizeUserHtml(html: string | null | undefined, sites: UserHtmlSites): string {
   if (typeof html !== 'string' || html === '') return '';
-  let made = filters.get(site);
+  const key = `${sites.linkSite}\u0000${sites.pictureSite}`;
+  let made = filters.get(key);
   if (!made) {
     const frames: FrameState = { dropped: 0 };
-    made = { filter: filterFor(site, frames), frames };
-    filters.set(site, made);
+    made = { filter: filterFor(sites, frames), frames };
+    filters.set(key, made);
   }
   // A frame left open by the last post must not take this post's closing tag.
   made.frames.dropped = 0;

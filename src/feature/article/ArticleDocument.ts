@@ -5,7 +5,6 @@
  * rebuilds it only when one of them changes.
  */
 import { sanitizeUserHtml } from '../../component/webview/UserHtml';
-import { withAbsolutePictures } from '../../data/ArticlePictures';
 import { CONTENT_PADDING } from '../../theme/CommonStyle';
 
 export type ArticleDocumentInput = {
@@ -75,7 +74,9 @@ function cssFontSize(size: number | undefined): number {
 /** The complete HTML document of an article. */
 export function buildArticleDocument(input: ArticleDocumentInput): string {
   const { content, textColor, fontSize, pictureSite, linkSite } = input;
-  const body = sanitizeUserHtml(withAbsolutePictures(content, pictureSite), linkSite);
+  // One pass: the allowlist, and the portal's sites for root-relative pictures (the rule of the
+  // article service's parseContent) and links.
+  const body = sanitizeUserHtml(content, { linkSite, pictureSite });
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${SECURITY_POLICY}">` +
