@@ -3,7 +3,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useContext, useMemo } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
+import { pullToRefresh } from '../../component/common/PullToRefresh';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { AdContext } from '../../context/AdContext';
 import { ThemeContext } from '../../context/ThemeContext';
@@ -103,7 +103,7 @@ export function FullRowList<T>({
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       showsVerticalScrollIndicator={showsScrollIndicator}
-      refreshControl={onPull ? <RefreshControl refreshing={false} onRefresh={onPull} /> : undefined}
+      refreshControl={onPull ? pullToRefresh(onPull) : undefined}
       style={styles.list}
       testID={`${testID}.list`}
     />
