@@ -18,7 +18,7 @@ type Answer<T> = { load: unknown; rows: T[] };
  * view is first shown and whenever it changes, and the list shows its indicator until that load
  * answers; a pull runs it again without the indicator. Only the reply of the latest load is
  * applied, and none that comes after the code or the country changed. A change of country starts
- * no load: the list keeps the rows it has and its indicator goes.
+ * no load: a list that has its rows keeps them; one still loading stops, with no rows.
  */
 export function useLoadedRows<T>(
   code: string | undefined,
@@ -32,11 +32,12 @@ export function useLoadedRows<T>(
   const latest = useLatestLoad([code, country]);
   const [answer, setAnswer] = useState<Answer<T>>({ load: undefined, rows: [] });
 
-  // The load running for the old country is dropped with its reply; take it as answered.
+  // A load running for the old country is dropped with its reply: its choice is left without rows
+  // (never the rows of the choice before). A list that had its answer keeps it.
   const [shownCountry, setShownCountry] = useState(country);
   if (shownCountry !== country) {
     setShownCountry(country);
-    setAnswer((previous) => ({ ...previous, load }));
+    if (answer.load !== load) setAnswer({ load, rows: [] });
   }
 
   const run = useCallback(() => {

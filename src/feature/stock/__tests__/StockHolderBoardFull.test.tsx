@@ -183,6 +183,32 @@ describe('the holder full list', () => {
     expect(screen.getByTestId(`${HOLDER}.empty`)).toHaveTextContent('No transaction found.');
   });
 
+  it('a change of country loads nothing: rows shown stay, a reply still running is dropped, the link follows', async () => {
+    const page = renderFullList('STOCK_HOLDER_FULL', StockHolderFullScreen, { code: CODE });
+    await shown(HOLDER);
+    page.setHolders({ country: 'sg' });
+    await settle(30);
+    expect(s.requests()).toHaveLength(1);
+    expect(rowCount(HOLDER)).toBe(7);
+    page.setHolders({ country: 'my' });
+    const release = s.holdReplies((url) => url.includes('stkInsiderCompany'));
+    fireEvent.press(screen.getByTestId(`${HOLDER}.tabs.Company`));
+    await until(() => s.requests().length === 2, 'the company request');
+    expect(screen.getByTestId(`${HOLDER}.loading`)).toBeTruthy();
+    page.setHolders({ country: 'sg' });
+    expect(screen.queryByTestId(`${HOLDER}.loading`)).toBeNull();
+    release();
+    await settle(60);
+    expect(s.requests()).toHaveLength(2);
+    // Neither the company's rows that came for the old country nor the directors' rows before them.
+    expect(rowCount(HOLDER)).toBe(0);
+    expect(screen.getByTestId(`${HOLDER}.empty`)).toHaveTextContent('No transaction found.');
+    expect(page.params()?.shareObj).toEqual({
+      title: 'Stock - Holders',
+      url: `${getWebDomain('sg')}/web/stock/holder/6888`,
+    });
+  });
+
   it('the load sends nothing without a code or group, or for a type the group does not offer; an empty type is "All"', async () => {
     await expect(getStockHolderList('', 'Directors', 'All', 'my')).resolves.toEqual([]);
     await expect(getStockHolderList(CODE, 'Insiders', 'All', 'my')).resolves.toEqual([]);
