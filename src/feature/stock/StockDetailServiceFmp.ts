@@ -42,7 +42,9 @@ function rangeText(low: unknown, high: unknown): string {
 
 /** The date of the announcement, or the text as sent when it does not read as a date. */
 function announcementText(value: unknown): string {
-  const formatted = DateTimeUtil.formatDate1(typeof value === 'string' || typeof value === 'number' ? value : null);
+  const formatted = DateTimeUtil.formatDate1(
+    typeof value === 'string' || typeof value === 'number' ? value : null,
+  );
   return formatted !== '' ? formatted : (sentText(value) ?? '');
 }
 

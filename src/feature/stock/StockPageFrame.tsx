@@ -92,9 +92,21 @@ type TabRowProps = {
 export const StockTabRow = memo(function StockTabRow({ selected, onChange, showDetails }: TabRowProps) {
   return (
     <View testID="stock.tabs" style={styles.tabRow}>
-      <TabHeader code="o" label="Overview" selected={selected} changeSelected={onChange} testID="stock.tab.o" />
+      <TabHeader
+        code="o"
+        label="Overview"
+        selected={selected}
+        changeSelected={onChange}
+        testID="stock.tab.o"
+      />
       {showDetails ? (
-        <TabHeader code="d" label="Details" selected={selected} changeSelected={onChange} testID="stock.tab.d" />
+        <TabHeader
+          code="d"
+          label="Details"
+          selected={selected}
+          changeSelected={onChange}
+          testID="stock.tab.d"
+        />
       ) : null}
     </View>
   );
