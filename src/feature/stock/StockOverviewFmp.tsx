@@ -3,17 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MarketDepthInfo } from './StockDetailTypes';
 import type { FmpOverviewInfo, FmpStockPriceTarget } from './StockFmpTypes';
-import { StockSectionPlaceholder } from './StockSectionPlaceholder';
+import { StockMarketDepth } from './StockMarketDepth';
 import { StockPriceTargetFmp } from './StockPriceTargetFmp';
 import { StockSummaryFmp } from './StockSummaryFmp';
-
-// TEMP until the market depth section lands
-function StockMarketDepth({ mktdepth }: { mktdepth: MarketDepthInfo | null | undefined }) {
-  const levels = (mktdepth?.buyList?.length ?? 0) + (mktdepth?.sellList?.length ?? 0);
-  return levels > 0 ? (
-    <StockSectionPlaceholder name="marketDepth" title="Market Depth" detail={`${levels} levels`} />
-  ) : null;
-}
 
 /** The overview tab shows the first five targets and links to the rest. */
 const PRICE_TARGET_ROWS = 5;

@@ -4,24 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SeparatorSmall } from '../../component/common/Separator';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { FmpOverviewInfo } from './StockFmpTypes';
+import { StockStatRow } from './StockStatRow';
 
 type Field = keyof FmpOverviewInfo;
-
-// TEMP until the shared stat row lands
-function StockStatRow({ label, value, testID }: { label: string; value: unknown; testID: string }) {
-  const { themeStyle } = useContext(ThemeContext);
-  return (
-    <View testID={testID} style={[tmp.row, themeStyle.grayBorderColor]}>
-      <Text style={themeStyle.text.smallGray}>{label}</Text>
-      <Text testID={`${testID}.value`} style={themeStyle.text.smallBold}>
-        {typeof value === 'string' ? value : ''}
-      </Text>
-    </View>
-  );
-}
-const tmp = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 7, borderBottomWidth: 1 },
-});
 
 /** The key statistics, in the order shown. */
 export const FMP_KEY_STATISTICS: readonly (readonly [string, Field])[] = [
