@@ -131,7 +131,9 @@ export const FmpPriceTargetHead = memo(function FmpPriceTargetHead({
   const { themeStyle } = useContext(ThemeContext);
   return (
     <View testID={`${testID}.head`}>
-      <Text style={themeStyle.subHeader}>Price Target</Text>
+      <Text testID={`${testID}.heading`} style={themeStyle.subHeader}>
+        Price Target
+      </Text>
       <View testID={`${testID}.box`} style={[styles.box, themeStyle.grayBorderColor]}>
         <Text style={themeStyle.text.normalBold}>Summary</Text>
         <SeparatorSmallSpaced />

@@ -106,7 +106,9 @@ function ProfileBody({
   );
   return (
     <View testID={T}>
-      <Text style={[themeStyle.text.bold, styles.title]}>Company Profile</Text>
+      <Text testID={`${T}.heading`} style={[themeStyle.text.bold, styles.title]}>
+        Company Profile
+      </Text>
       {logo ? (
         <View style={styles.logoBox}>
           <ScaledImage uri={logo} styles={styles.logo} testID={`${T}.logo`} />

@@ -6,6 +6,8 @@ import { ThemeContext } from '../../context/ThemeContext';
 import type { FmpOverviewInfo } from './StockFmpTypes';
 import { StockStatRow } from './StockStatRow';
 
+const T = 'stock.section.summaryFmp';
+
 type Field = keyof FmpOverviewInfo;
 
 /** The key statistics, in the order shown. */
@@ -54,18 +56,22 @@ type Props = {
 export const StockSummaryFmp = memo(function StockSummaryFmp({ overview, ads, ads2 }: Props) {
   const { themeStyle } = useContext(ThemeContext);
   if (!overview) return null;
-  const rows = (list: typeof FMP_KEY_STATISTICS, group: string) =>
+  const rows = (list: typeof FMP_KEY_STATISTICS) =>
     list.map(([label, field]) => (
-      <StockStatRow key={field} label={label} value={overview[field]} testID={`stock.${group}.${field}`} />
+      <StockStatRow key={field} label={label} value={overview[field]} testID={`${T}.${field}`} />
     ));
   return (
-    <View testID="stock.summaryFmp">
-      <Text style={[themeStyle.text.bold, styles.heading]}>Key Statistics</Text>
-      {rows(FMP_KEY_STATISTICS, 'keyStatistics')}
+    <View testID={T}>
+      <Text testID={`${T}.heading`} style={[themeStyle.text.bold, styles.heading]}>
+        Key Statistics
+      </Text>
+      {rows(FMP_KEY_STATISTICS)}
       {ads}
       <SeparatorSmall />
-      <Text style={[themeStyle.text.bold, styles.heading]}>Price Change Highlight</Text>
-      {rows(FMP_PRICE_CHANGES, 'priceChange')}
+      <Text testID={`${T}.changeHeading`} style={[themeStyle.text.bold, styles.heading]}>
+        Price Change Highlight
+      </Text>
+      {rows(FMP_PRICE_CHANGES)}
       {ads2}
     </View>
   );

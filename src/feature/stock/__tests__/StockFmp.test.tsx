@@ -88,9 +88,9 @@ describe('the Fmp stock page loads', () => {
     expect(text('stock.header.last')).toBe('255.46');
     expect(text('stock.header.change')).toBe('1.03 (0.40%)');
     expect(text('stock.header.volume')).toBe('52,184,000');
-    expect(text('stock.keyStatistics.prevClose.value')).toBe('255.46');
-    expect(text('stock.keyStatistics.marketCap.value')).toBe('3,795.2 Billion');
-    expect(text('stock.priceChange.ytdPriceChange.value')).toBe('4.60%');
+    expect(text('stock.section.summaryFmp.prevClose.value')).toBe('255.46');
+    expect(text('stock.section.summaryFmp.marketCap.value')).toBe('3,795.2 Billion');
+    expect(text('stock.section.summaryFmp.ytdPriceChange.value')).toBe('4.60%');
     expect(screen.getByTestId('stock.tab.o')).toBeTruthy();
     expect(screen.getByTestId('stock.tab.d')).toBeTruthy();
   });
@@ -124,8 +124,8 @@ describe('the Fmp stock page loads', () => {
     expect(text('stock.header.name')).toBe('');
     expect(text('stock.header.last')).toBe('');
     // Every label with an empty value.
-    expect(text('stock.keyStatistics.prevClose.value')).toBe('');
-    expect(text('stock.priceChange.d1PriceChange.value')).toBe('');
+    expect(text('stock.section.summaryFmp.prevClose.value')).toBe('');
+    expect(text('stock.section.summaryFmp.d1PriceChange.value')).toBe('');
   });
 
   it('a ticker the vendor knows nothing of shows the page with empty values, never "undefined" or "NaN"', async () => {
@@ -136,7 +136,7 @@ describe('the Fmp stock page loads', () => {
     expect(text('stock.header.name')).toBe('Zenqix');
     // No price record either: an empty price row.
     expect(text('stock.header.last')).toBe('');
-    expect(text('stock.keyStatistics.marketCap.value')).toBe('');
+    expect(text('stock.section.summaryFmp.marketCap.value')).toBe('');
     expect(screen.queryByTestId('stock.section.priceTargetFmp')).toBeNull();
     expect(shownText()).toContain('Earnings Announcement');
     expect(shownText()).not.toMatch(/undefined|NaN|\[object/);
