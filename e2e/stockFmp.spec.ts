@@ -191,7 +191,7 @@ test.describe('the Fmp stock page', () => {
     await expect(shown(page, 'stock.section.summaryFmp.heading')).toHaveText('Key Statistics');
     // Empty texts take no room, so they count as hidden.
     await expect(page.getByTestId('stock.section.summaryFmp.marketCap.value')).toHaveText('');
-    await expect(page.getByTestId('stock.header.last')).toHaveText('');
+    await expect(shown(page, 'stock.header.last')).toHaveText('4.12');
     await expect(page.getByTestId('stock.section.priceTargetFmp')).toHaveCount(0);
     await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
     await fontsIn(page);

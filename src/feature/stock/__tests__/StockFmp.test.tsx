@@ -134,8 +134,8 @@ describe('the Fmp stock page loads', () => {
     await settle(60);
     expect(page.loaded()).toBe(true);
     expect(text('stock.header.name')).toBe('Zenqix');
-    // No price record either: an empty price row.
-    expect(text('stock.header.last')).toBe('');
+    // The price list knows the stock: the header has its quote all the same.
+    expect(text('stock.header.last')).toBe('4.12');
     expect(text('stock.section.summaryFmp.marketCap.value')).toBe('');
     expect(screen.queryByTestId('stock.section.priceTargetFmp')).toBeNull();
     expect(shownText()).toContain('Earnings Announcement');
