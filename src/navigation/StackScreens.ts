@@ -93,27 +93,27 @@ export const WatchlistDetail = lazyScreen(
   'WatchlistDetail',
 );
 export const StockAdditionalListingFullScreen = lazyScreen(
-  () => import('../feature/stock/StockAdditionalListingFullScreen'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockAdditionalListingFullScreen',
 );
 export const StockBoardMemberFullScreen = lazyScreen(
-  () => import('../feature/stock/StockBoardMemberFullScreen'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockBoardMemberFullScreen',
 );
 export const StockCorporateFigureFullScreen = lazyScreen(
-  () => import('../feature/stock/StockCorporateFigureFullScreen'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockCorporateFigureFullScreen',
 );
 export const StockEntitlementFullScreen = lazyScreen(
-  () => import('../feature/stock/StockEntitlementFullScreen'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockEntitlementFullScreen',
 );
 export const StockHolderFullScreen = lazyScreen(
-  () => import('../feature/stock/StockHolderFullScreen'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockHolderFullScreen',
 );
 export const StockIpoAttachmentList = lazyScreen(
-  () => import('../feature/stock/StockIpoAttachmentList'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockIpoAttachmentList',
 );
 export const StockKeyExecFmp = lazyScreen(
@@ -123,7 +123,7 @@ export const StockKeyExecFmp = lazyScreen(
 // The stock page shares its script with the full lists it opens (see StockPageScreens).
 export const StockMain = lazyScreen(() => import('../feature/stock/StockPageScreens'), 'StockMain');
 export const StockMeetingFullScreen = lazyScreen(
-  () => import('../feature/stock/StockMeetingFullScreen'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockMeetingFullScreen',
 );
 export const StockPriceTarget = lazyScreen(
@@ -136,6 +136,6 @@ export const StockPriceTargetFmp = lazyScreen(
 );
 export const StockSearch = lazyScreen(() => import('../feature/stock/StockSearch'), 'StockSearch');
 export const StockWarrantFullScreen = lazyScreen(
-  () => import('../feature/stock/StockWarrantFullScreen'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockWarrantFullScreen',
 );
