@@ -27,6 +27,7 @@ function ChartKitStackedBarChart({
   decimalPlaces,
   barPercentage,
   labelFontSize,
+  labelFontFamily,
   backgroundColor,
   labelColor,
   guideLineColor,
@@ -53,7 +54,9 @@ function ChartKitStackedBarChart({
       labelColor: () => labelColor,
       barPercentage,
       decimalPlaces,
-      propsForLabels: { fontSize: labelFontSize },
+      propsForLabels: labelFontFamily
+        ? { fontSize: labelFontSize, fontFamily: labelFontFamily }
+        : { fontSize: labelFontSize },
       propsForBackgroundLines: {
         stroke: guideLineColor,
         strokeOpacity: guideLineOpacity,
@@ -66,6 +69,7 @@ function ChartKitStackedBarChart({
       barPercentage,
       decimalPlaces,
       labelFontSize,
+      labelFontFamily,
       guideLineColor,
       guideLineOpacity,
     ],

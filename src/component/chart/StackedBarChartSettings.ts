@@ -20,6 +20,8 @@ export interface StackedBarChartSettings {
   /** The share of the space per bar that the bar fills (0.5: half). */
   barPercentage: number;
   labelFontSize: number;
+  /** The family of the axis labels (the drawing's own default is a serif face). */
+  labelFontFamily?: string;
   /** Filled behind the chart, from edge to edge. */
   backgroundColor: string;
   /** Colour of the axis labels. */

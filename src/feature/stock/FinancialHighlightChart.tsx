@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { StackedBarChart } from '../../component/chart/StackedBarChart';
 import { ThemeContext } from '../../context/ThemeContext';
+import { AppFont } from '../../theme/AppFont';
 import { CONTENT_PADDING } from '../../theme/CommonStyle';
 import {
   buildFinancialChartData,
@@ -96,6 +97,7 @@ export const FinancialHighlightChart = memo(function FinancialHighlightChart({ o
               decimalPlaces={2}
               barPercentage={0.5}
               labelFontSize={10}
+              labelFontFamily={AppFont.type.base}
               backgroundColor={background}
               labelColor={textColor}
               guideLineColor={textColor}

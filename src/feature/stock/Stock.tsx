@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { BottomRightButton } from '../../component/common/BottomRightButton';
+import { PositionedListCell } from '../../component/common/PositionedListCell';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { TabHeader } from '../../component/common/TabHeader';
 import { ToastHost } from '../../component/common/ToastHost';
@@ -278,12 +279,14 @@ export function Stock({ code }: { code: string }) {
     >
       <PriceMapTracker intoRef={priceMapRef} />
       {loaded ? (
-        <FlatList
+        <FlatList<RowKey>
           ref={listRef}
           testID="stock.list"
           data={ROWS}
           keyExtractor={keyOf}
           renderItem={renderRow}
+          // Rows below a tab whose sections arrive later keep their true place for the jump button.
+          CellRendererComponent={PositionedListCell}
           contentContainerStyle={CommonStyle.content}
           initialNumToRender={ROWS.length}
           windowSize={ROWS.length * 4}

@@ -89,6 +89,7 @@ export const StockProfile = memo(function StockProfile({ data, ads }: Props) {
           html={overview}
           baseStyle={themeStyle.text.smallMedium}
           ignoredDomTags={IGNORED_TAGS}
+          listMarkerSize="small"
           testID={`${T}.description`}
         />
       ) : (
