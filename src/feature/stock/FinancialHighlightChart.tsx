@@ -1,7 +1,7 @@
 import React, { memo, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { StackedBarChart } from '../../component/chart/StackedBarChart';
+import { StackedBarChartView } from '../../component/chart/StackedBarChartView';
 import { ThemeContext } from '../../context/ThemeContext';
 import { AppFont } from '../../theme/AppFont';
 import { CONTENT_PADDING } from '../../theme/CommonStyle';
@@ -86,7 +86,7 @@ export const FinancialHighlightChart = memo(function FinancialHighlightChart({ o
             </View>
           </View>
           {chartData.labels.length > 0 ? (
-            <StackedBarChart
+            <StackedBarChartView
               testID={`${T}.bars`}
               labels={chartData.labels}
               legend={chartData.legend.map(({ name }) => name)}
@@ -97,7 +97,7 @@ export const FinancialHighlightChart = memo(function FinancialHighlightChart({ o
               decimalPlaces={2}
               barPercentage={0.5}
               labelFontSize={10}
-              labelFontFamily={AppFont.type.base}
+              fontFamily={AppFont.type.base}
               backgroundColor={background}
               labelColor={textColor}
               guideLineColor={textColor}

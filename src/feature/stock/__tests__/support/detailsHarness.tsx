@@ -15,7 +15,8 @@ import { join } from 'node:path';
 import React, { createRef, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CountryContext, type CountryContextValue } from '../../../../context/CountryContext';
+import type { CountryContextValue } from '../../../../context/CountryContext';
+import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
 import { ThemeContext, type ThemeContextValue } from '../../../../context/ThemeContext';
 import { AppFont } from '../../../../theme/AppFont';
 import type { FontSizeKey } from '../../../../theme/FontSizeTable';
@@ -88,7 +89,7 @@ function Shell({
   );
   return (
     <ThemeContext.Provider value={theme}>
-      <CountryContext.Provider value={country}>
+      <CountryValueProvider value={country}>
         <NavigationContainer ref={navRef}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="HOST" component={Host} />
@@ -97,7 +98,7 @@ function Shell({
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </CountryContext.Provider>
+      </CountryValueProvider>
     </ThemeContext.Provider>
   );
 }

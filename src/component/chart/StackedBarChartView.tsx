@@ -1,12 +1,40 @@
 /**
- * The stacked bar chart of the chart library. Only `StackedBarChart` imports this file, lazily, so
- * the library and its drawing code load with the first screen that shows a chart, not at start.
+ * Bars of stacked segments, one bar per label, on a plain background with solid horizontal guide
+ * lines; the library's own legend hidden. The chart library loads with the screens that draw one.
  */
 import React, { memo, useMemo } from 'react';
-import { View } from 'react-native';
-import { StackedBarChart as KitStackedBarChart } from 'react-native-chart-kit';
+import { View, type ViewStyle } from 'react-native';
+import { StackedBarChart } from 'react-native-chart-kit';
 
-import type { StackedBarChartProps } from './StackedBarChartSettings';
+export type StackedBarChartViewProps = {
+  /** One label under each bar. */
+  labels: readonly string[];
+  /** The series names, in stacking order. */
+  legend: readonly string[];
+  /** One bar per label; bar i holds its segments from the bottom up, one per series. */
+  bars: readonly (readonly number[])[];
+  /** The colour of each series, by its place in the bars. */
+  barColors: readonly string[];
+  width: number;
+  height: number;
+  /** Decimals of the value labels on the vertical axis. */
+  decimalPlaces: number;
+  /** The share of the space per bar that the bar fills (0.5: half). */
+  barPercentage: number;
+  labelFontSize: number;
+  /** The labels' font; the drawing's own default (a serif face) otherwise. */
+  fontFamily?: string;
+  /** Filled behind the chart, from edge to edge. */
+  backgroundColor: string;
+  /** Colour of the axis labels. */
+  labelColor: string;
+  /** Colour of the horizontal guide lines, and their opacity. */
+  guideLineColor: string;
+  guideLineOpacity: number;
+  /** Corner radius and margins. */
+  style?: Partial<ViewStyle>;
+  testID?: string;
+};
 
 /**
  * The library stacks each segment on top of the one before, from 0 upward: a segment below 0 (a
@@ -17,7 +45,7 @@ function drawableHeight(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-function ChartKitStackedBarChart({
+function StackedBarChartViewBase({
   labels,
   legend,
   bars,
@@ -27,14 +55,14 @@ function ChartKitStackedBarChart({
   decimalPlaces,
   barPercentage,
   labelFontSize,
-  labelFontFamily,
+  fontFamily,
   backgroundColor,
   labelColor,
   guideLineColor,
   guideLineOpacity,
   style,
   testID,
-}: StackedBarChartProps) {
+}: StackedBarChartViewProps) {
   const data = useMemo(
     () => ({
       labels: [...labels],
@@ -54,9 +82,7 @@ function ChartKitStackedBarChart({
       labelColor: () => labelColor,
       barPercentage,
       decimalPlaces,
-      propsForLabels: labelFontFamily
-        ? { fontSize: labelFontSize, fontFamily: labelFontFamily }
-        : { fontSize: labelFontSize },
+      propsForLabels: fontFamily ? { fontSize: labelFontSize, fontFamily } : { fontSize: labelFontSize },
       propsForBackgroundLines: {
         stroke: guideLineColor,
         strokeOpacity: guideLineOpacity,
@@ -69,14 +95,14 @@ function ChartKitStackedBarChart({
       barPercentage,
       decimalPlaces,
       labelFontSize,
-      labelFontFamily,
+      fontFamily,
       guideLineColor,
       guideLineOpacity,
     ],
   );
   return (
     <View testID={testID} accessibilityRole="image">
-      <KitStackedBarChart
+      <StackedBarChart
         data={data}
         width={width}
         height={height}
@@ -89,4 +115,4 @@ function ChartKitStackedBarChart({
   );
 }
 
-export default memo(ChartKitStackedBarChart);
+export const StackedBarChartView = memo(StackedBarChartViewBase);
