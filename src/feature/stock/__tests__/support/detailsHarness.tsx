@@ -169,10 +169,11 @@ export function fixtureReply(file: string, entry: string): Record<string, unknow
 
 /**
  * Fake timers for every test of the file, so the stack's page animations end inside the test:
- * pending timers run, in `act`, before the clock is put back.
+ * pending timers run, in `act`, before the clock is put back. The performance clock stays real:
+ * the HTML renderer's development checks read it to tell prop updates that come too fast.
  */
 export function fakeTimersPerTest(now?: Date): void {
-  beforeEach(() => jest.useFakeTimers(now ? { now } : undefined));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'], ...(now ? { now } : {}) }));
   afterEach(() => {
     act(() => {
       jest.runOnlyPendingTimers();

@@ -12,7 +12,7 @@ const GREEN = { borderLeftColor: '#32CA60', backgroundColor: '#32CA6027' };
 const BLUE = { borderLeftColor: '#007bff', backgroundColor: '#007bff22' };
 const GREY = { borderLeftColor: '#c8c7c7' };
 
-const clockAt = (now: Date) => jest.useFakeTimers({ now });
+const clockAt = (now: Date) => jest.useFakeTimers({ now, doNotFake: ['performance'] });
 
 export function describeExDateTints(zone: string): void {
   describe(`entitlement rows tinted by ex-date with the phone in ${zone}`, () => {
