@@ -47,6 +47,8 @@ export interface BuildSettings {
   ads: AdSettings;
   /** The app's numeric id in the App Store. */
   iosAppleId: string;
+  /** Path of the sister brand's trading-signal screener on the Malaysian site ("/web/..."). */
+  tradingSignalScreenerPath: string;
 }
 
 export type ReadSettingsFile = (path: string) => string | undefined;
@@ -74,6 +76,7 @@ export const DEFAULT_ADS: Readonly<AdSettings> = {
 };
 export const DEFAULT_IOS_APPLE_ID = '0000000000';
 export const DEFAULT_DEV_MACHINE_HOST = 'localhost';
+export const DEFAULT_TRADING_SIGNAL_SCREENER_PATH = '/web/screener/vx-trading-signal';
 
 /** Generated, public stand-in key of one endpoint. */
 export function defaultEndpointKey(group: string, name: string): string {
@@ -97,6 +100,8 @@ const ALPHANUMERIC = /^[A-Za-z0-9]+$/;
 const DIGITS = /^[0-9]+$/;
 const TOKEN = /^[^\s]+$/;
 const HOST = /^[A-Za-z0-9.\-:[\]]+$/;
+// A path on a site, with an optional query: it cannot name another host ("//host") or a scheme.
+const SITE_PATH = /^\/(?![/\\])[^\s#\\]*$/;
 
 type Check = { pattern: RegExp; what: string };
 const isBaseUrl: Check = { pattern: BASE_URL, what: 'an http(s) base address without query or fragment' };
@@ -105,6 +110,7 @@ const isAlphanumeric: Check = { pattern: ALPHANUMERIC, what: 'letters and digits
 const isDigits: Check = { pattern: DIGITS, what: 'digits only' };
 const isToken: Check = { pattern: TOKEN, what: 'a text without blanks' };
 const isHost: Check = { pattern: HOST, what: 'a host name or address' };
+const isSitePath: Check = { pattern: SITE_PATH, what: 'a path beginning with one "/", without blanks' };
 
 function fail(source: string, setting: string, problem: string): never {
   throw new BuildSettingsError(`Build setting "${setting}" from ${source}: ${problem}`);
@@ -149,6 +155,7 @@ interface SettingsLayer {
   devMachineHost?: string;
   ads?: Partial<AdSettings>;
   iosAppleId?: string;
+  tradingSignalScreenerPath?: string;
 }
 
 const LAYER_MEMBERS = [
@@ -162,6 +169,7 @@ const LAYER_MEMBERS = [
   'devMachineHost',
   'ads',
   'iosAppleId',
+  'tradingSignalScreenerPath',
 ] as const satisfies readonly (keyof SettingsLayer)[];
 
 function readEndpointKeys(value: unknown, source: string): SettingsLayer['endpointKeys'] {
@@ -217,6 +225,12 @@ export function parseSettingsLayer(raw: unknown, source: string): SettingsLayer 
     devMachineHost: readText(value.devMachineHost, isHost, source, 'devMachineHost'),
     ads: readPartial(value.ads, ['androidAppId', 'iosAppId', 'androidAdUnitId'], isToken, source, 'ads'),
     iosAppleId: readText(value.iosAppleId, isDigits, source, 'iosAppleId'),
+    tradingSignalScreenerPath: readText(
+      value.tradingSignalScreenerPath,
+      isSitePath,
+      source,
+      'tradingSignalScreenerPath',
+    ),
   };
 }
 
@@ -286,6 +300,8 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
       androidAdUnitId: pick((l) => l.ads?.androidAdUnitId) ?? DEFAULT_ADS.androidAdUnitId,
     },
     iosAppleId: pick((l) => l.iosAppleId) ?? DEFAULT_IOS_APPLE_ID,
+    tradingSignalScreenerPath:
+      pick((l) => l.tradingSignalScreenerPath) ?? DEFAULT_TRADING_SIGNAL_SCREENER_PATH,
   };
 }
 
