@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ShareObj } from '../component/common/ShareObj';
 import type { ArticleListEntry, FeaturedPostEntry } from '../data/ArticleTypes';
+import type { MarketPriceLists } from '../feature/market/MarketTypes';
 
 /** The title a screen puts in its header bar. */
 export type HeaderObj = {
@@ -79,7 +80,7 @@ export type StockKeyExecRouteParams = HeaderRouteParams & { keyExecList: RouteRe
 /** The tab of the more-stocks page ("Active" when absent) and the price lists it shows. */
 export type MarketOverviewStockMoreRouteParams = HeaderRouteParams & {
   selected?: string;
-  priceLists?: RouteRecord;
+  priceLists?: MarketPriceLists;
 };
 
 /** Parameters of the portfolio form: the portfolio or watchlist to edit, absent for a new one. */

@@ -7,7 +7,8 @@ type Code = string | number;
 
 type Props = {
   code: Code;
-  label: string;
+  /** A text, or a small composed label (an icon and a text). */
+  label: React.ReactNode;
   selected: Code | null | undefined;
   changeSelected: (code: Code) => void;
   testID?: string;

@@ -1,23 +1,128 @@
-import React from 'react';
+/**
+ * The most-active, gainers and losers lists: with a `limit`, the dashboard section (three tab
+ * headers, the first rows of the chosen list and a link to the full lists); without one, the
+ * screen "MORE_STOCKS" with the three lists in full on a tab view, sharing the tab shown.
+ */
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen, type PlaceholderShare } from '../../component/common/PlaceholderScreen';
-import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
-import { useAppRoute } from '../../navigation/AppNavigation';
+import { getWebUrl } from '../../component/common/SharingUtil';
+import { TabHeader } from '../../component/common/TabHeader';
+import { RouteNames } from '../../config/RouteNames';
+import { useCountry } from '../../context/StockHooks';
+import { ThemeContext } from '../../context/ThemeContext';
+import { readRecord } from '../../data/ReplyReader';
+import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
+import type { MarketOverviewStockMoreRouteParams } from '../../navigation/RouteParams';
+import { MarketOverviewStockMoreFullScreen } from './MarketOverviewStockMoreFullScreen';
+import { MarketStockPriceList, readMarketStockRows, type MarketStockRow } from './MarketStockPriceList';
+import { MARKET_STOCK_TABS, marketStockTabIndex, type MarketStockTabCode } from './MarketStockTabs';
 
-/** The share link of each tab, by the tab code the page is opened with. */
-const ACTIVE_SHARE: PlaceholderShare = {
-  pageKey: WebUrlPageKey.STOCK_ACTIVE_LIST,
-  title: 'Most Active Stocks',
+type RouteLike = { params?: Partial<MarketOverviewStockMoreRouteParams> };
+
+type Props = {
+  /** Rows per list in the section form; none (or 0) makes the full screen. */
+  limit?: number;
+  route?: RouteLike;
 };
-const TAB_SHARES: ReadonlyMap<unknown, PlaceholderShare> = new Map([
-  ['Active', ACTIVE_SHARE],
-  ['Gainer', { pageKey: WebUrlPageKey.STOCK_GAINER_LIST, title: 'Top Gainers' }],
-  ['Loser', { pageKey: WebUrlPageKey.STOCK_LOSER_LIST, title: 'Top Losers' }],
-]);
 
-/** Placeholder until this screen is built; shares the tab it is opened on ("Active" by default). */
-export function MarketOverviewStockMore() {
-  const route = useAppRoute<'MORE_STOCKS'>();
-  const share = TAB_SHARES.get(route.params?.selected) ?? ACTIVE_SHARE;
-  return <PlaceholderScreen label="More Stocks" headerTitle="Stocks" share={share} icon="list-ol" />;
+/** The three lists of the price lists the page was given, as rows; a list that is missing has none. */
+export function rowListsOf(priceLists: unknown): Record<MarketStockTabCode, MarketStockRow[]> {
+  const lists = readRecord(priceLists);
+  return {
+    Active: readMarketStockRows(lists?.activePrices),
+    Gainer: readMarketStockRows(lists?.gainerPrices),
+    Loser: readMarketStockRows(lists?.loserPrices),
+  };
 }
+
+export function MarketOverviewStockMore({ limit, route }: Props) {
+  return limit !== undefined && limit > 0 ? (
+    <MarketStocksSection limit={limit} params={route?.params} />
+  ) : (
+    <MarketStocksScreen />
+  );
+}
+
+function MarketStocksSection({
+  limit,
+  params,
+}: {
+  limit: number;
+  params: Partial<MarketOverviewStockMoreRouteParams> | undefined;
+}) {
+  const { themeStyle } = useContext(ThemeContext);
+  const navigation = useAppNavigation<'MARKET'>();
+  const [selected, setSelected] = useState(
+    () => MARKET_STOCK_TABS[marketStockTabIndex(params?.selected)].code,
+  );
+  const priceLists = params?.priceLists;
+  const lists = useMemo(() => rowListsOf(priceLists), [priceLists]);
+
+  return (
+    <View testID="market.stocks">
+      <View style={styles.tabs}>
+        {MARKET_STOCK_TABS.map((tab) => (
+          <TabHeader
+            key={tab.code}
+            code={tab.code}
+            label={tab.label}
+            selected={selected}
+            changeSelected={(code) => setSelected(MARKET_STOCK_TABS[marketStockTabIndex(code)].code)}
+            testID={`market.stocks.tab.${tab.code}`}
+          />
+        ))}
+      </View>
+      <MarketStockPriceList rows={lists[selected]} limit={limit} testID={`market.stocks.${selected}`} />
+      <Pressable
+        testID="market.stocks.more"
+        accessibilityRole="link"
+        onPress={() => navigation.push(RouteNames.STACK_MORE_STOCKS, { priceLists, selected })}
+        style={styles.more}
+      >
+        <Text style={themeStyle.text.smallLink}>{`More ${selected} Stocks`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function MarketStocksScreen() {
+  const { themeStyle } = useContext(ThemeContext);
+  const navigation = useAppNavigation<'MORE_STOCKS'>();
+  const { params } = useAppRoute<'MORE_STOCKS'>();
+  const country = useCountry();
+  const priceLists = params?.priceLists;
+  const selected = params?.selected;
+  const lists = useMemo(() => rowListsOf(priceLists), [priceLists]);
+  const [shown, setShown] = useState<MarketStockTabCode>(
+    () => MARKET_STOCK_TABS[marketStockTabIndex(selected)].code,
+  );
+
+  useEffect(() => {
+    navigation.setParams({ title: { title: 'Stocks' } });
+    // The title is set once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The share object of the tab shown, on the current country's site; none when it has no page there.
+  useEffect(() => {
+    const tab = MARKET_STOCK_TABS[marketStockTabIndex(shown)];
+    const url = getWebUrl(tab.pageKey, country);
+    navigation.setParams({ shareObj: url ? { title: tab.shareTitle, url } : null });
+  }, [shown, country, navigation]);
+
+  const onTabShown = useCallback((code: MarketStockTabCode) => setShown(code), []);
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, themeStyle.container]}>
+      <MarketOverviewStockMoreFullScreen lists={lists} selected={selected} onTabShown={onTabShown} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', marginBottom: 6 },
+  more: { alignSelf: 'flex-start', paddingVertical: 8 },
+  screen: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+/** The dashboard's movers section, and its holder that rebuilds the three lists on every price publish. */
+import React, { useContext, useMemo } from 'react';
+
+import { CountryContext } from '../../context/CountryContext';
+import { StockPriceContext } from '../../context/StockPriceContext';
+import type { MarketOverviewStockMoreRouteParams } from '../../navigation/RouteParams';
+import { MarketOverviewStockMore } from './MarketOverviewStockMore';
+import { MarketService } from './MarketService';
+import type { MarketPriceLists } from './MarketTypes';
+
+/** Rows per list on the dashboard. */
+export const MARKET_OVERVIEW_STOCK_LIMIT = 10;
+
+export function MarketOverviewStock({ route }: { route: { params: MarketOverviewStockMoreRouteParams } }) {
+  return <MarketOverviewStockMore limit={MARKET_OVERVIEW_STOCK_LIMIT} route={route} />;
+}
+
+const NO_PRICE_LISTS: MarketPriceLists = Object.freeze({
+  activePrices: [],
+  gainerPrices: [],
+  loserPrices: [],
+});
+
+/**
+ * The most-active, gainers and losers lists of the current stock and price maps, empty until the
+ * country's first prices are in (and again right after a change of country). Only this holder
+ * reads the price map, so a price publish redraws the movers and no other section.
+ */
+export const MarketMovers = React.memo(function MarketMovers() {
+  const { stockMap } = useContext(CountryContext);
+  const { stockPriceMap, stockPriceInit } = useContext(StockPriceContext);
+  const priceLists = useMemo(() => {
+    let lists = NO_PRICE_LISTS;
+    if (stockPriceInit) {
+      MarketService.updateStockPriceList(stockMap, stockPriceMap, (built) => {
+        lists = built;
+      });
+    }
+    return lists;
+  }, [stockMap, stockPriceMap, stockPriceInit]);
+  const route = useMemo(() => ({ params: { priceLists } }), [priceLists]);
+  return <MarketOverviewStock route={route} />;
+});
