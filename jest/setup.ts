@@ -21,3 +21,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Tab views page with the library's own JS pager, as on the web build: the native pager view has
+// no Jest side, so a tap on a tab would never land.
+// (The package exports no subpaths, so its files are named by their place.)
+jest.mock('../node_modules/react-native-tab-view/lib/module/Pager', () => ({
+  Pager: jest.requireActual('../node_modules/react-native-tab-view/lib/module/PanResponderAdapter')
+    .PanResponderAdapter,
+}));

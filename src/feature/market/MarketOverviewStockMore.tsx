@@ -37,6 +37,9 @@ export function rowListsOf(priceLists: unknown): Record<MarketStockTabCode, Mark
   };
 }
 
+const tabCodeOf = (selected: unknown): MarketStockTabCode =>
+  MARKET_STOCK_TABS[marketStockTabIndex(selected)].code;
+
 export function MarketOverviewStockMore({ limit, route }: Props) {
   return limit !== undefined && limit > 0 ? (
     <MarketStocksSection limit={limit} params={route?.params} />
@@ -69,7 +72,7 @@ function MarketStocksSection({
             code={tab.code}
             label={tab.label}
             selected={selected}
-            changeSelected={(code) => setSelected(MARKET_STOCK_TABS[marketStockTabIndex(code)].code)}
+            changeSelected={(code) => setSelected(tabCodeOf(code))}
             testID={`market.stocks.tab.${tab.code}`}
           />
         ))}
@@ -95,9 +98,9 @@ function MarketStocksScreen() {
   const priceLists = params?.priceLists;
   const selected = params?.selected;
   const lists = useMemo(() => rowListsOf(priceLists), [priceLists]);
-  const [shown, setShown] = useState<MarketStockTabCode>(
-    () => MARKET_STOCK_TABS[marketStockTabIndex(selected)].code,
-  );
+  // Opened on the tab it is given, and turned to it again when it is opened anew with another one.
+  const [shown, setShown] = useState(() => ({ selected, code: tabCodeOf(selected) }));
+  if (shown.selected !== selected) setShown({ selected, code: tabCodeOf(selected) });
 
   useEffect(() => {
     navigation.setParams({ title: { title: 'Stocks' } });
@@ -107,16 +110,19 @@ function MarketStocksScreen() {
 
   // The share object of the tab shown, on the current country's site; none when it has no page there.
   useEffect(() => {
-    const tab = MARKET_STOCK_TABS[marketStockTabIndex(shown)];
+    const tab = MARKET_STOCK_TABS[marketStockTabIndex(shown.code)];
     const url = getWebUrl(tab.pageKey, country);
     navigation.setParams({ shareObj: url ? { title: tab.shareTitle, url } : null });
-  }, [shown, country, navigation]);
+  }, [shown.code, country, navigation]);
 
-  const onTabShown = useCallback((code: MarketStockTabCode) => setShown(code), []);
+  const onTabShown = useCallback(
+    (code: MarketStockTabCode) => setShown((previous) => ({ ...previous, code })),
+    [],
+  );
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, themeStyle.container]}>
-      <MarketOverviewStockMoreFullScreen lists={lists} selected={selected} onTabShown={onTabShown} />
+      <MarketOverviewStockMoreFullScreen lists={lists} selected={shown.code} onTabShown={onTabShown} />
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 /** The more-stocks screen's tab view: Active, Gainers and Losers, each a third of the width, each its whole list. */
-import React, { useCallback, useContext, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import {
   TabBar,
@@ -22,9 +22,9 @@ const noIndicator = () => null;
 
 type Props = {
   lists: Readonly<Record<MarketStockTabCode, readonly MarketStockRow[]>>;
-  /** The tab to open on; the first one when absent. */
+  /** The tab shown; the first one when absent. */
   selected?: unknown;
-  /** Called with the code of the tab shown, at first and after every change. */
+  /** Called with the code of the tab the user turns to, by a tap on its label or a swipe. */
   onTabShown: (code: MarketStockTabCode) => void;
 };
 
@@ -46,15 +46,8 @@ function StockRows({ rows, code }: { rows: readonly MarketStockRow[]; code: Mark
 export function MarketOverviewStockMoreFullScreen({ lists, selected, onTabShown }: Props) {
   const { themeStyle } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(() => marketStockTabIndex(selected));
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      setIndex(next);
-      onTabShown(ROUTES[next].key);
-    },
-    [onTabShown],
-  );
+  const index = marketStockTabIndex(selected);
+  const onIndexChange = useCallback((next: number) => onTabShown(ROUTES[next].key), [onTabShown]);
 
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => <StockRows rows={lists[route.key]} code={route.key} />,
