@@ -95,7 +95,9 @@ describe('a screen that throws', () => {
     if (detail === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(detail, { exact: true });
     // Element props (a list's refresh control) carry their owner's fibre, which is no text shown.
-    const everything = JSON.stringify(screen.toJSON(), (key, value) => (key === '_owner' ? undefined : value));
+    const everything = JSON.stringify(screen.toJSON(), (key, value) =>
+      key === '_owner' ? undefined : value,
+    );
     expect(everything).not.toMatch(/StockMain|ScreenRoot|\n\s+at |\(\S+\.tsx?:\d+/);
   });
 });
