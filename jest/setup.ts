@@ -28,3 +28,15 @@ jest.mock('../node_modules/react-native-tab-view/lib/module/Pager', () => ({
   Pager: jest.requireActual('../node_modules/react-native-tab-view/lib/module/PanResponderAdapter')
     .PanResponderAdapter,
 }));
+// jest-expo's image loader still answers a picture's size through a callback; React Native asks
+// it for a promise (and so does the web build), so the size would never arrive. Same sizes, promise form.
+Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  get: () => ({
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  }),
+});

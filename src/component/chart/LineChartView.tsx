@@ -15,6 +15,8 @@ export type LineChartViewProps = {
   /** Decimals of the value labels. */
   decimalPlaces: number;
   labelFontSize: number;
+  /** The labels' font; the drawing's own default otherwise. */
+  fontFamily?: string;
   lineWidth?: number;
   /** Space between the value labels and the chart. */
   yLabelsOffset?: number;
@@ -31,6 +33,7 @@ export function LineChartView({
   color,
   decimalPlaces,
   labelFontSize,
+  fontFamily,
   lineWidth = 1,
   yLabelsOffset,
   paddingRight,
@@ -48,10 +51,10 @@ export function LineChartView({
       labelColor: () => color,
       decimalPlaces,
       strokeWidth: lineWidth,
-      propsForLabels: { fontSize: labelFontSize },
+      propsForLabels: fontFamily ? { fontSize: labelFontSize, fontFamily } : { fontSize: labelFontSize },
       propsForBackgroundLines: { strokeWidth: 0 },
     }),
-    [color, decimalPlaces, lineWidth, labelFontSize],
+    [color, decimalPlaces, lineWidth, labelFontSize, fontFamily],
   );
   // The library reads its paddings from the style.
   const chartStyle = useMemo(

@@ -24,6 +24,8 @@ export function TabHeader({ code, label, selected, changeSelected, testID }: Pro
       onPress={() => changeSelected(code)}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      // The web build reads the selection from the ARIA attribute only.
+      aria-selected={active}
       testID={testID ?? `tab.header.${code}`}
       style={[styles.area, { backgroundColor: labelStyle.backgroundColor ?? 'transparent' }]}
     >

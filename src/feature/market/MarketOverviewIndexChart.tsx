@@ -77,6 +77,7 @@ export function MarketOverviewIndexChart({ idxCode }: { idxCode: string }) {
           color={color}
           decimalPlaces={2}
           labelFontSize={chartLabelFontSize(loaded.values)}
+          fontFamily={themeStyle.text.tiny.fontFamily}
         />
       ) : null}
       <View style={[styles.frames, { width: width * 0.7 }]}>

@@ -24,7 +24,9 @@ export function MoreLink({ text, onPress, testID }: { text: string; onPress: () 
     typeof themeStyle.text.smallLink.fontSize === 'number' ? themeStyle.text.smallLink.fontSize : 12;
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.link} accessibilityRole="link">
-      <Text style={themeStyle.text.smallLink}>{text}</Text>
+      <Text testID={testID && `${testID}.text`} style={themeStyle.text.smallLink}>
+        {text}
+      </Text>
       <FontAwesome name="chevron-right" size={size * 0.75} color={CommonStyle.link.color} />
     </Pressable>
   );

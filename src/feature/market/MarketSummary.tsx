@@ -40,15 +40,19 @@ export const MarketSummary = React.memo(function MarketSummary({ summary }: { su
   const { width } = useWindowDimensions();
   const legendColor = typeof themeStyle.color.color === 'string' ? themeStyle.color.color : '#FFFFFF';
   const legendSize = fontSize.tiny ?? 13;
+  const legendFont = themeStyle.text.tiny.fontFamily;
   const data = useMemo(
     () =>
       summarySlices(summary).map((slice) => ({
         ...slice,
         legendFontColor: legendColor,
         legendFontSize: legendSize,
+        legendFontFamily: legendFont,
       })),
-    [summary, legendColor, legendSize],
+    [summary, legendColor, legendSize, legendFont],
   );
+  // The chart draws its gradients with the configured colour even where none shows.
+  const chartConfig = useMemo(() => ({ color: () => legendColor }), [legendColor]);
   if (!isRecord(summary)) return null;
   return (
     <View testID="market.summary">
@@ -58,6 +62,7 @@ export const MarketSummary = React.memo(function MarketSummary({ summary }: { su
         width={width - CONTENT_PADDING}
         height={100}
         accessor="count"
+        chartConfig={chartConfig}
         backgroundColor="transparent"
         paddingLeft="0"
         absolute
