@@ -22,7 +22,10 @@ export function readKlWallClock(value: unknown): Dayjs | undefined {
   return parseLocalText(text);
 }
 
-/** Now on the Kuala Lumpur clock, comparable with `readKlWallClock` readings. */
+/** Now on the Kuala Lumpur clock to the millisecond, comparable with `readKlWallClock` readings. */
 export function klNow(): Dayjs {
-  return ZonedDateUtil.getNowByCountry(AppConstants.CODE_MY);
+  const now = Date.now();
+  const reading = ZonedDateUtil.getNowByCountry(AppConstants.CODE_MY);
+  // The zone's reading comes in whole seconds; the milliseconds are the same on every clock.
+  return reading.millisecond() === 0 ? reading.add(now % 1000, 'millisecond') : reading;
 }
