@@ -1,6 +1,7 @@
 /**
  * Deployment settings fixed at build time: where the Brenik server is, the access segments and keys
- * of its endpoints, the portal sites and image hosts, the ad ids and the store id.
+ * of its endpoints, the portal sites and image hosts, the ad ids, the store id and the portal's
+ * feedback address.
  *
  * Layers, later wins: generated defaults (aimed at the local stand-in server, no real keys)
  * <- the JSON settings file <- a few environment variables. app.config.ts resolves them and hands
@@ -49,6 +50,8 @@ export interface BuildSettings {
   iosAppleId: string;
   /** Path of the sister brand's trading-signal screener on the Malaysian site ("/web/..."). */
   tradingSignalScreenerPath: string;
+  /** The portal's feedback e-mail address, named in the forum's report confirmation. */
+  feedbackEmail: string;
 }
 
 export type ReadSettingsFile = (path: string) => string | undefined;
@@ -77,6 +80,8 @@ export const DEFAULT_ADS: Readonly<AdSettings> = {
 export const DEFAULT_IOS_APPLE_ID = '0000000000';
 export const DEFAULT_DEV_MACHINE_HOST = 'localhost';
 export const DEFAULT_TRADING_SIGNAL_SCREENER_PATH = '/web/screener/vx-trading-signal';
+/** A reserved example domain: a build without settings never names a real mailbox. */
+export const DEFAULT_FEEDBACK_EMAIL = 'feedback@tickora.example';
 
 /** Generated, public stand-in key of one endpoint. */
 export function defaultEndpointKey(group: string, name: string): string {
@@ -102,6 +107,7 @@ const TOKEN = /^[^\s]+$/;
 const HOST = /^[A-Za-z0-9.\-:[\]]+$/;
 // A path on a site, with an optional query: it cannot name another host ("//host") or a scheme.
 const SITE_PATH = /^\/(?![/\\])[^\s#\\]*$/;
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
 type Check = { pattern: RegExp; what: string };
 const isBaseUrl: Check = { pattern: BASE_URL, what: 'an http(s) base address without query or fragment' };
@@ -111,6 +117,7 @@ const isDigits: Check = { pattern: DIGITS, what: 'digits only' };
 const isToken: Check = { pattern: TOKEN, what: 'a text without blanks' };
 const isHost: Check = { pattern: HOST, what: 'a host name or address' };
 const isSitePath: Check = { pattern: SITE_PATH, what: 'a path beginning with one "/", without blanks' };
+const isEmail: Check = { pattern: EMAIL, what: 'an e-mail address' };
 
 function fail(source: string, setting: string, problem: string): never {
   throw new BuildSettingsError(`Build setting "${setting}" from ${source}: ${problem}`);
@@ -156,6 +163,7 @@ interface SettingsLayer {
   ads?: Partial<AdSettings>;
   iosAppleId?: string;
   tradingSignalScreenerPath?: string;
+  feedbackEmail?: string;
 }
 
 const LAYER_MEMBERS = [
@@ -170,6 +178,7 @@ const LAYER_MEMBERS = [
   'ads',
   'iosAppleId',
   'tradingSignalScreenerPath',
+  'feedbackEmail',
 ] as const satisfies readonly (keyof SettingsLayer)[];
 
 function readEndpointKeys(value: unknown, source: string): SettingsLayer['endpointKeys'] {
@@ -231,6 +240,7 @@ export function parseSettingsLayer(raw: unknown, source: string): SettingsLayer 
       source,
       'tradingSignalScreenerPath',
     ),
+    feedbackEmail: readText(value.feedbackEmail, isEmail, source, 'feedbackEmail'),
   };
 }
 
@@ -302,6 +312,7 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
     iosAppleId: pick((l) => l.iosAppleId) ?? DEFAULT_IOS_APPLE_ID,
     tradingSignalScreenerPath:
       pick((l) => l.tradingSignalScreenerPath) ?? DEFAULT_TRADING_SIGNAL_SCREENER_PATH,
+    feedbackEmail: pick((l) => l.feedbackEmail) ?? DEFAULT_FEEDBACK_EMAIL,
   };
 }
 

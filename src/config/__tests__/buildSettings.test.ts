@@ -39,6 +39,10 @@ describe('defaults', () => {
     expect(settings.accessSegments).toEqual({ main: 'pQ3rT7vX1zB5', fmp: 'hJ2mK8sL4nP6rW1' });
   });
 
+  it('name a feedback address on a reserved example domain', () => {
+    expect(settings.feedbackEmail).toBe('feedback@tickora.example');
+  });
+
   it('have a 25-character shared key of letters and digits', () => {
     expect(DEFAULT_API_KEY).toMatch(/^[A-Za-z0-9]{25}$/);
     expect(settings.defaultApiKey).toBe(DEFAULT_API_KEY);
@@ -179,6 +183,8 @@ describe('refused settings', () => {
       { tradingSignalScreenerPath: path },
       '"tradingSignalScreenerPath"',
     ]),
+    ['a feedback address with a scheme', { feedbackEmail: 'mailto:help@x.test' }, '"feedbackEmail"'],
+    ['a feedback address with a second line', { feedbackEmail: 'help@x.test\nEvil' }, '"feedbackEmail"'],
     ['a number where a text belongs', { serverUrl: 8081 }, '"serverUrl"'],
   ])('%s', (_case, content, message) => {
     const read = fakeFiles({ 'settings/local.json': content });
@@ -271,5 +277,6 @@ describe('settings file on disk', () => {
       join(__dirname, '../../..'),
     );
     expect(example.serverUrl).toBe('https://api.tickora.example');
+    expect(example.feedbackEmail).toBe('support@tickora.example');
   });
 });
