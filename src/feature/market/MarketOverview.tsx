@@ -10,8 +10,8 @@ import { Debug } from '../../app/debug/Debug';
 import { BuildConfig } from '../../config/BuildConfig';
 import { AdContext } from '../../context/AdContext';
 import { AppStateContext } from '../../context/AppStateContext';
-import { CountryContext } from '../../context/CountryContext';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
+import { useCountry, useFeaturedPosts, useStockMap } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { CommonStyle } from '../../theme/CommonStyle';
@@ -39,7 +39,9 @@ const BANNER_COUNT = 5;
 type Props = { goToTab: GoToTab };
 
 function MarketOverviewView({ goToTab }: Props) {
-  const { country, stockMap, featuredPosts } = useContext(CountryContext);
+  const country = useCountry();
+  const stockMap = useStockMap();
+  const featuredPosts = useFeaturedPosts();
   const { isUserLive } = useContext(UserContext);
   const { internetReachable } = useContext(OnlineStatusContext);
   const { appStateActive } = useContext(AppStateContext);

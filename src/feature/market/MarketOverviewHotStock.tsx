@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { AppConstants } from '../../config/AppConstants';
 import { isCountryUsingFmp } from '../../config/CountryConfig';
-import { CountryContext } from '../../context/CountryContext';
+import { useCountry, useStockMap } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readList } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
@@ -61,7 +61,8 @@ export const MarketOverviewHotStock = React.memo(function MarketOverviewHotStock
 }: {
   list?: unknown;
 }) {
-  const { country, stockMap } = useContext(CountryContext);
+  const country = useCountry();
+  const stockMap = useStockMap();
   const rows = useMemo(() => toHotStockRows(list, stockMap, country), [list, stockMap, country]);
   if (!Array.isArray(list) || list.length === 0) return null;
   const withLogo = rows.some((row) => row.logoUrl !== '');

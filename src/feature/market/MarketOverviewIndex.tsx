@@ -2,7 +2,7 @@
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CountryContext } from '../../context/CountryContext';
+import { useCountry, useFeaturedPosts } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { CommonStyle, CONTENT_PADDING } from '../../theme/CommonStyle';
 import { NumberUtil } from '../../util/NumberUtil';
@@ -40,7 +40,8 @@ export const MarketOverviewIndex = React.memo(function MarketOverviewIndex({
 }: {
   indices?: unknown;
 }) {
-  const { country, featuredPosts } = useContext(CountryContext);
+  const country = useCountry();
+  const featuredPosts = useFeaturedPosts();
   const { width } = useWindowDimensions();
   const [selected, select] = useIndexSelection(indices, country);
   const list = readIndices(indices);

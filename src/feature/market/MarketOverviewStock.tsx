@@ -1,7 +1,7 @@
 /** The dashboard's movers section, and its holder that rebuilds the three lists on every price publish. */
 import React, { useContext, useMemo } from 'react';
 
-import { CountryContext } from '../../context/CountryContext';
+import { useStockMap } from '../../context/StockHooks';
 import { StockPriceContext } from '../../context/StockPriceContext';
 import type { MarketOverviewStockMoreRouteParams } from '../../navigation/RouteParams';
 import { MarketOverviewStockMore } from './MarketOverviewStockMore';
@@ -27,7 +27,7 @@ const NO_PRICE_LISTS: MarketPriceLists = Object.freeze({
  * reads the price map, so a price publish redraws the movers and no other section.
  */
 export const MarketMovers = React.memo(function MarketMovers() {
-  const { stockMap } = useContext(CountryContext);
+  const stockMap = useStockMap();
   const { stockPriceMap, stockPriceInit } = useContext(StockPriceContext);
   const priceLists = useMemo(() => {
     let lists = NO_PRICE_LISTS;

@@ -9,13 +9,19 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React, { createRef, useContext, useImperativeHandle, useMemo, useState } from 'react';
+import React, { createRef, useImperativeHandle, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppStateContext } from '../../../../context/AppStateContext';
-import { CountryContext, CountryContextProvider } from '../../../../context/CountryContext';
+import { CountryContextProvider } from '../../../../context/CountryContext';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
-import { StockPriceContext, StockPriceContextProvider } from '../../../../context/StockPriceContext';
+import {
+  useCountry,
+  useCountryActions,
+  useStockMap,
+  useStockPriceActions,
+} from '../../../../context/StockHooks';
+import { StockPriceContextProvider } from '../../../../context/StockPriceContext';
 import { UserContext, type UserContextValue } from '../../../../context/UserContext';
 import type { StockPrice } from '../../../../data/StockPrice';
 import { Market } from '../../Market';
@@ -76,20 +82,22 @@ function Holders({
   navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 }) {
   const [inputs, setInputs] = useState(initial);
-  const countryHolder = useContext(CountryContext);
-  const prices = useContext(StockPriceContext);
+  const countryActions = useCountryActions();
+  const country = useCountry();
+  const stockMap = useStockMap();
+  const prices = useStockPriceActions();
   useImperativeHandle(control, () => ({
     set: (next) => setInputs((previous) => ({ ...previous, ...next })),
-    toggleCountry: (country) => {
+    toggleCountry: (code) => {
       prices.resetStockPrice();
-      countryHolder.toggleCountry(country);
+      countryActions.toggleCountry(code);
     },
     publish: (list) => {
       prices.setStockPriceMap(new Map(list.map((price) => [price.code, price])));
       prices.setStockPriceInit(true);
     },
-    country: () => countryHolder.country,
-    stockCount: () => countryHolder.stockMap.size,
+    country: () => country,
+    stockCount: () => stockMap.size,
   }));
   // One value per change, as the app's own holders hand out.
   const user = useMemo(() => ({ ...USER, isUserLive: inputs.isUserLive }), [inputs.isUserLive]);

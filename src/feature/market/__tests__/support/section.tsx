@@ -6,24 +6,32 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React, { createRef, useContext, useImperativeHandle, useState } from 'react';
+import React, { createRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
 
-import { CountryContext, type CountryContextValue } from '../../../../context/CountryContext';
+import { CountryHolder, type CountryActions } from '../../../../context/CountryContext';
+import { createHolderStore } from '../../../../context/HolderStore';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
-import { StockPriceContext, StockPriceContextProvider } from '../../../../context/StockPriceContext';
+import { useStockPriceActions } from '../../../../context/StockHooks';
+import { StockPriceContextProvider } from '../../../../context/StockPriceContext';
 import type { FeaturedPostEntry } from '../../../../data/ArticleTypes';
 import type { StockBasic } from '../../../../data/StockBasic';
 import type { StockPrice } from '../../../../data/StockPrice';
 
 const noop = () => undefined;
+const ACTIONS: CountryActions = {
+  toggleCountry: noop,
+  updateStockList: noop,
+  updateFeaturedPosts: noop,
+  initFeaturedPostList: noop,
+};
 const Stack = createStackNavigator();
 
 type Options = { country?: string; stocks?: StockBasic[]; featuredPosts?: FeaturedPostEntry[] };
 type Control = { publish: (prices: StockPrice[]) => void; setOnline: (reachable: boolean) => void };
 
 function Body({ element, control }: { element: React.ReactElement; control: React.Ref<Control> }) {
-  const { setStockPriceMap, setStockPriceInit } = useContext(StockPriceContext);
+  const { setStockPriceMap, setStockPriceInit } = useStockPriceActions();
   const [internetReachable, setOnline] = useState(true);
   useImperativeHandle(control, () => ({
     publish: (prices) => {
@@ -45,19 +53,15 @@ export function renderSection(
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const control = createRef<Control>();
-  const value: CountryContextValue = {
+  const store = createHolderStore({
     country,
-    toggleCountry: noop,
     stockMap: new Map(stocks.map((stock) => [stock.code, stock])),
-    updateStockList: noop,
     featuredPosts,
-    updateFeaturedPosts: noop,
-    initFeaturedPostList: noop,
-  };
+  });
   const Host = () => <Body element={element} control={control} />;
   const Page = () => <Text testID="page">page</Text>;
   render(
-    <CountryContext.Provider value={value}>
+    <CountryHolder store={store} actions={ACTIONS}>
       <StockPriceContextProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
@@ -68,7 +72,7 @@ export function renderSection(
           </Stack.Navigator>
         </NavigationContainer>
       </StockPriceContextProvider>
-    </CountryContext.Provider>,
+    </CountryHolder>,
   );
   return {
     /** The page on top, with its parameters. */
