@@ -1,8 +1,8 @@
 /** The market's gainers, losers, unchanged and untraded stocks as a pie, with the counts in its legend. */
 import React, { useContext, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { PieChart } from 'react-native-chart-kit';
 
+import { PieChartView, type PieSlice } from '../../component/chart/PieChartView';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
 import { CONTENT_PADDING } from '../../theme/CommonStyle';
@@ -20,13 +20,7 @@ export function summaryCount(value: unknown): number {
   return readNumber(value) ?? 0;
 }
 
-export interface SummarySlice {
-  name: string;
-  count: number;
-  color: string;
-}
-
-export function summarySlices(summary: unknown): SummarySlice[] {
+export function summarySlices(summary: unknown): PieSlice[] {
   const counts = isRecord(summary) ? summary : {};
   return SLICES.map((slice) => ({
     name: slice.name,
@@ -38,34 +32,19 @@ export function summarySlices(summary: unknown): SummarySlice[] {
 export const MarketSummary = React.memo(function MarketSummary({ summary }: { summary?: unknown }) {
   const { themeStyle, fontSize } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
-  const legendColor = typeof themeStyle.color.color === 'string' ? themeStyle.color.color : '#FFFFFF';
-  const legendSize = fontSize.tiny ?? 13;
-  const legendFont = themeStyle.text.tiny.fontFamily;
-  const data = useMemo(
-    () =>
-      summarySlices(summary).map((slice) => ({
-        ...slice,
-        legendFontColor: legendColor,
-        legendFontSize: legendSize,
-        legendFontFamily: legendFont,
-      })),
-    [summary, legendColor, legendSize, legendFont],
-  );
-  // The chart draws its gradients with the configured colour even where none shows.
-  const chartConfig = useMemo(() => ({ color: () => legendColor }), [legendColor]);
+  const slices = useMemo(() => summarySlices(summary), [summary]);
   if (!isRecord(summary)) return null;
+  const legendColor = typeof themeStyle.color.color === 'string' ? themeStyle.color.color : '#FFFFFF';
   return (
     <View testID="market.summary">
       <SectionSubHeader title="Summary" testID="market.summary.title" />
-      <PieChart
-        data={data}
+      <PieChartView
+        slices={slices}
         width={width - CONTENT_PADDING}
         height={100}
-        accessor="count"
-        chartConfig={chartConfig}
-        backgroundColor="transparent"
-        paddingLeft="0"
-        absolute
+        legendColor={legendColor}
+        legendFontSize={fontSize.tiny ?? 13}
+        legendFontFamily={themeStyle.text.tiny.fontFamily}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 
-import { LineChartView } from '../../../component/chart/LineChartView';
+import { LineChartDrawing } from '../../../component/chart/LineChartDrawing';
 import { AppConstants } from '../../../config/AppConstants';
 import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
 import { advance, REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
@@ -405,7 +405,7 @@ describe('indices', () => {
         reply: { d: [row(12000), row(12100)] },
       },
     ]);
-    const values = () => screen.UNSAFE_queryByType(LineChartView)?.props;
+    const values = () => screen.UNSAFE_queryByType(LineChartDrawing)?.props;
     renderSection(<MarketOverviewIndexChart idxCode="FBMKLCI" />);
     expect(screen.getByTestId('market.indexChart.loading')).toBeTruthy();
     expect(screen.queryByTestId('market.indexChart.frame.1D')).toBeNull();
@@ -446,11 +446,13 @@ describe('indices', () => {
 });
 
 describe('summary', () => {
-  it('nothing without a record; an empty record draws four zero counts', () => {
+  it('nothing without a record; counts as numbers, a missing one 0', async () => {
     renderSection(<MarketSummary />);
     expect(screen.queryByTestId('market.summary')).toBeNull();
     screen.unmount();
     renderSection(<MarketSummary summary={{ gainers: '120', losers: 80 }} />);
+    // The chart library arrives with its own script.
+    await until(() => screen.UNSAFE_queryByType(PieChart) !== null, 'the pie');
     expect(
       screen.UNSAFE_getByType(PieChart).props.data.map((slice: { count: number }) => slice.count),
     ).toEqual([120, 80, 0, 0]);
