@@ -6,12 +6,12 @@
 import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 
-import type { LineChartProps } from './LineChartDrawing';
+import type { LineChartProps } from './ChartDrawings';
 
 export type LineChartViewProps = LineChartProps;
 
 const Drawing = lazy(() =>
-  import('./LineChartDrawing').then((module) => ({ default: module.LineChartDrawing })),
+  import('./ChartDrawings').then((module) => ({ default: module.LineChartDrawing })),
 );
 
 export function LineChartView(props: LineChartViewProps) {

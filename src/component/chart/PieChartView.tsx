@@ -20,9 +20,7 @@ export type PieChartProps = {
   legendFontFamily?: string;
 };
 
-const Drawing = lazy(() =>
-  import('./PieChartDrawing').then((module) => ({ default: module.PieChartDrawing })),
-);
+const Drawing = lazy(() => import('./ChartDrawings').then((module) => ({ default: module.PieChartDrawing })));
 
 export function PieChartView(props: PieChartProps) {
   return (

@@ -6,7 +6,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 
-import { LineChartDrawing } from '../../../component/chart/LineChartDrawing';
+import { LineChartDrawing } from '../../../component/chart/ChartDrawings';
 import { AppConstants } from '../../../config/AppConstants';
 import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
 import { advance, REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';

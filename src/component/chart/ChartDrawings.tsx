@@ -1,7 +1,13 @@
-/** The drawing of `LineChartView`, in its own script with the chart library. */
+/**
+ * The drawings behind `LineChartView` and `PieChartView`, in one script of their own with the
+ * chart library: one module, so the library is not shared between scripts (a shared module would
+ * go to the script every page loads first).
+ */
 import React, { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
+import { LineChart, PieChart } from 'react-native-chart-kit';
+
+import type { PieChartProps } from './PieChartView';
 
 export type LineChartProps = {
   values: readonly number[];
@@ -75,5 +81,39 @@ export function LineChartDrawing({
         style={chartStyle}
       />
     </View>
+  );
+}
+
+export function PieChartDrawing({
+  slices,
+  width,
+  height,
+  legendColor,
+  legendFontSize,
+  legendFontFamily,
+}: PieChartProps) {
+  const data = useMemo(
+    () =>
+      slices.map((slice) => ({
+        ...slice,
+        legendFontColor: legendColor,
+        legendFontSize,
+        legendFontFamily,
+      })),
+    [slices, legendColor, legendFontSize, legendFontFamily],
+  );
+  // The chart draws its gradients with the configured colour even where none shows.
+  const chartConfig = useMemo(() => ({ color: () => legendColor }), [legendColor]);
+  return (
+    <PieChart
+      data={data}
+      width={width}
+      height={height}
+      accessor="count"
+      chartConfig={chartConfig}
+      backgroundColor="transparent"
+      paddingLeft="0"
+      absolute
+    />
   );
 }
