@@ -4,15 +4,19 @@ import React, { useContext, useMemo } from 'react';
 import { useStockMap } from '../../context/StockHooks';
 import { StockPriceContext } from '../../context/StockPriceContext';
 import type { MarketOverviewStockMoreRouteParams } from '../../navigation/RouteParams';
-import { MarketOverviewStockMore } from './MarketOverviewStockMore';
+import { MarketStocksSection } from './MarketStocksSection';
 import { MarketService } from './MarketService';
 import type { MarketPriceLists } from './MarketTypes';
 
 /** Rows per list on the dashboard. */
 export const MARKET_OVERVIEW_STOCK_LIMIT = 10;
 
+/**
+ * The section form of `MarketOverviewStockMore` (limit 10), drawn directly: the screen's own module
+ * loads with its own script, the first time the screen opens.
+ */
 export function MarketOverviewStock({ route }: { route: { params: MarketOverviewStockMoreRouteParams } }) {
-  return <MarketOverviewStockMore limit={MARKET_OVERVIEW_STOCK_LIMIT} route={route} />;
+  return <MarketStocksSection limit={MARKET_OVERVIEW_STOCK_LIMIT} params={route.params} />;
 }
 
 const NO_PRICE_LISTS: MarketPriceLists = Object.freeze({

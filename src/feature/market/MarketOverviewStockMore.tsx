@@ -4,19 +4,16 @@
  * screen "MORE_STOCKS" with the three lists in full on a tab view, sharing the tab shown.
  */
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getWebUrl } from '../../component/common/SharingUtil';
-import { TabHeader } from '../../component/common/TabHeader';
-import { RouteNames } from '../../config/RouteNames';
 import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
-import { readRecord } from '../../data/ReplyReader';
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import type { MarketOverviewStockMoreRouteParams } from '../../navigation/RouteParams';
 import { MarketOverviewStockMoreFullScreen } from './MarketOverviewStockMoreFullScreen';
-import { MarketStockPriceList, readMarketStockRows, type MarketStockRow } from './MarketStockPriceList';
+import { MarketStocksSection, rowListsOf, tabCodeOf } from './MarketStocksSection';
 import { MARKET_STOCK_TABS, marketStockTabIndex, type MarketStockTabCode } from './MarketStockTabs';
 
 type RouteLike = { params?: Partial<MarketOverviewStockMoreRouteParams> };
@@ -27,66 +24,11 @@ type Props = {
   route?: RouteLike;
 };
 
-/** The three lists of the price lists the page was given, as rows; a list that is missing has none. */
-export function rowListsOf(priceLists: unknown): Record<MarketStockTabCode, MarketStockRow[]> {
-  const lists = readRecord(priceLists);
-  return {
-    Active: readMarketStockRows(lists?.activePrices),
-    Gainer: readMarketStockRows(lists?.gainerPrices),
-    Loser: readMarketStockRows(lists?.loserPrices),
-  };
-}
-
-const tabCodeOf = (selected: unknown): MarketStockTabCode =>
-  MARKET_STOCK_TABS[marketStockTabIndex(selected)].code;
-
 export function MarketOverviewStockMore({ limit, route }: Props) {
   return limit !== undefined && limit > 0 ? (
     <MarketStocksSection limit={limit} params={route?.params} />
   ) : (
     <MarketStocksScreen />
-  );
-}
-
-function MarketStocksSection({
-  limit,
-  params,
-}: {
-  limit: number;
-  params: Partial<MarketOverviewStockMoreRouteParams> | undefined;
-}) {
-  const { themeStyle } = useContext(ThemeContext);
-  const navigation = useAppNavigation<'MARKET'>();
-  const [selected, setSelected] = useState(
-    () => MARKET_STOCK_TABS[marketStockTabIndex(params?.selected)].code,
-  );
-  const priceLists = params?.priceLists;
-  const lists = useMemo(() => rowListsOf(priceLists), [priceLists]);
-
-  return (
-    <View testID="market.stocks">
-      <View style={styles.tabs}>
-        {MARKET_STOCK_TABS.map((tab) => (
-          <TabHeader
-            key={tab.code}
-            code={tab.code}
-            label={tab.label}
-            selected={selected}
-            changeSelected={(code) => setSelected(tabCodeOf(code))}
-            testID={`market.stocks.tab.${tab.code}`}
-          />
-        ))}
-      </View>
-      <MarketStockPriceList rows={lists[selected]} limit={limit} testID={`market.stocks.${selected}`} />
-      <Pressable
-        testID="market.stocks.more"
-        accessibilityRole="link"
-        onPress={() => navigation.push(RouteNames.STACK_MORE_STOCKS, { priceLists, selected })}
-        style={styles.more}
-      >
-        <Text style={themeStyle.text.smallLink}>{`More ${selected} Stocks`}</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -127,8 +69,4 @@ function MarketStocksScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', marginBottom: 6 },
-  more: { alignSelf: 'flex-start', paddingVertical: 8 },
-  screen: { flex: 1 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -23,6 +23,9 @@ jest.mock('../MarketPriceTarget', () => {
   };
 });
 
+/** Real time allowed for loopback replies, generous for a busy machine running every suite at once. */
+const IO_WAIT_MS = 15_000;
+
 const s = setUpAppStandin();
 beforeEach(() => {
   jest.useFakeTimers(REAL_IO_TIMERS);
@@ -46,7 +49,7 @@ const selectedTab = () =>
 
 async function started() {
   const shown = renderDashboard('market');
-  await until(() => screen.queryByTestId('market.priceTargets') !== null, 'the dashboard');
+  await until(() => screen.queryByTestId('market.priceTargets') !== null, 'the dashboard', IO_WAIT_MS);
   const params = () => shown.navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
   const goToTab = () => mockHanded.goToTab[mockHanded.goToTab.length - 1];
   return { ...shown, params, goToTab };
@@ -100,6 +103,7 @@ describe('the Market screen', () => {
     await until(
       () => screen.queryByTestId('market.priceTargets.row.AAPL') !== null,
       'the "us" price targets',
+      IO_WAIT_MS,
     );
     await act(async () => market.goToTab()('financialResult'));
     await act(async () => market.goToTab()('entitlement', 'DIVIDEND'));

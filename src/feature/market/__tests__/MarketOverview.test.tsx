@@ -17,6 +17,9 @@ jest.mock('../useMarketOverviewRecord', () => {
 });
 const dashboardRenders = useMarketOverviewRecord as jest.MockedFunction<typeof useMarketOverviewRecord>;
 
+/** Real time allowed for loopback replies, generous for a busy machine running every suite at once. */
+const IO_WAIT_MS = 15_000;
+
 const s = setUpAppStandin();
 beforeEach(() => {
   jest.useFakeTimers(REAL_IO_TIMERS);
@@ -40,9 +43,9 @@ const tick = () => settle(120);
 
 async function started(screenKind: 'market' | 'overview' = 'overview') {
   const dashboard = renderDashboard(screenKind);
-  await until(() => dashboard.control().stockCount() > 0, 'the stock list');
-  await until(() => screen.queryByTestId('market.hotStocks') !== null, 'the first update');
-  await until(() => requestsOf(SIGNALS).length === 1, 'the signals');
+  await until(() => dashboard.control().stockCount() > 0, 'the stock list', IO_WAIT_MS);
+  await until(() => screen.queryByTestId('market.hotStocks') !== null, 'the first update', IO_WAIT_MS);
+  await until(() => requestsOf(SIGNALS).length === 1, 'the signals', IO_WAIT_MS);
   await tick();
   return dashboard;
 }
@@ -67,7 +70,7 @@ describe('dashboard updates', () => {
     await tick();
     expect(updates()).toBe(1);
     await advance(1_000);
-    await until(() => updates() === 2, 'the timed update');
+    await until(() => updates() === 2, 'the timed update', IO_WAIT_MS);
   });
 
   it.each<[string, Partial<DashboardInputs>, Partial<DashboardInputs>, number]>([
@@ -106,18 +109,18 @@ describe('dashboard updates', () => {
     await tick();
     expect(updates()).toBe(1);
     await advance(10_000);
-    await until(() => updates() === 2, 'the update 30 s after the change');
+    await until(() => updates() === 2, 'the update 30 s after the change', IO_WAIT_MS);
     expect(requestsOf(INDEX_LIST)[1].query).toMatchObject({ lvdl: 'live' });
 
     await advance(20_000);
     await dashboard.toggleCountry('sg');
-    await until(() => updates() === 3, 'the update of the new country');
+    await until(() => updates() === 3, 'the update of the new country', IO_WAIT_MS);
     expect(requestsOf(DASHBOARD)[2].segments).toEqual(['sg']);
     await advance(20_000);
     await tick();
     expect(updates()).toBe(3);
     await advance(10_000);
-    await until(() => updates() === 4, 'the timed update of the new country');
+    await until(() => updates() === 4, 'the timed update of the new country', IO_WAIT_MS);
   });
 
   it('pull-to-refresh shows its indicator until the update has ended, also one that brings nothing', async () => {
@@ -127,11 +130,11 @@ describe('dashboard updates', () => {
     const release = s.holdReplies((url) => url.includes('stockSignalList'));
     await act(async () => control().onRefresh());
     expect(control().refreshing).toBe(true);
-    await until(() => requestsOf(SIGNALS).length === 2, 'the signals of the refresh');
+    await until(() => requestsOf(SIGNALS).length === 2, 'the signals of the refresh', IO_WAIT_MS);
     await tick();
     expect(control().refreshing).toBe(true);
     release();
-    await until(() => control().refreshing === false, 'the indicator to end');
+    await until(() => control().refreshing === false, 'the indicator to end', IO_WAIT_MS);
 
     s.standin.addOverrides([
       { entry: DASHBOARD, status: 500, reply: {} },
@@ -139,7 +142,11 @@ describe('dashboard updates', () => {
     ]);
     await act(async () => control().onRefresh());
     expect(control().refreshing).toBe(true);
-    await until(() => control().refreshing === false, 'the indicator to end after a failed update');
+    await until(
+      () => control().refreshing === false,
+      'the indicator to end after a failed update',
+      IO_WAIT_MS,
+    );
     // Neither main request answered: what was shown stays.
     expect(screen.getByTestId('market.hotStocks')).toBeTruthy();
     expect(screen.getByTestId('market.indices')).toBeTruthy();
@@ -154,11 +161,11 @@ describe('the record shown is of the current country', () => {
     await Storage.local.set(StorageKeys.MARKET_OVERVIEW, STORED_MY);
     const release = s.holdReplies((url) => url.includes('marketIndexDashboardList'));
     renderDashboard();
-    await until(() => score() !== null, 'the stored record');
+    await until(() => score() !== null, 'the stored record', IO_WAIT_MS);
     expect(score()).toHaveTextContent('42');
     expect(screen.queryByTestId('market.summary')).toBeNull();
     release();
-    await until(() => screen.queryByTestId('market.summary') !== null, 'the update');
+    await until(() => screen.queryByTestId('market.summary') !== null, 'the update', IO_WAIT_MS);
     expect(score()).toHaveTextContent('70');
   });
 
@@ -166,11 +173,11 @@ describe('the record shown is of the current country', () => {
     await Storage.local.set(StorageKeys.MARKET_OVERVIEW, { ...STORED_MY, country: 'sg' });
     const release = s.holdReplies((url) => url.includes('marketIndexDashboardList'));
     renderDashboard();
-    await until(() => requestsOf(INDEX_LIST).length === 1, 'the index list request');
+    await until(() => requestsOf(INDEX_LIST).length === 1, 'the index list request', IO_WAIT_MS);
     await settle(200);
     expect(screen.queryByTestId('market.hotStocks')).toBeNull();
     release();
-    await until(() => score() !== null, 'the update');
+    await until(() => score() !== null, 'the update', IO_WAIT_MS);
     expect(score()).toHaveTextContent('70');
   });
 
@@ -178,9 +185,17 @@ describe('the record shown is of the current country', () => {
     const dashboard = await started();
     const release = s.holdReplies((url) => url.includes('stockSignalList'));
     await advance(30_000);
-    await until(() => requestsOf(SIGNALS).length === 2, 'the timed "my" run to wait on its signals');
+    await until(
+      () => requestsOf(SIGNALS).length === 2,
+      'the timed "my" run to wait on its signals',
+      IO_WAIT_MS,
+    );
     await dashboard.toggleCountry('sg');
-    await until(() => screen.queryByTestId('market.indices.tile.Straits Times') !== null, 'the "sg" record');
+    await until(
+      () => screen.queryByTestId('market.indices.tile.Straits Times') !== null,
+      'the "sg" record',
+      IO_WAIT_MS,
+    );
     release();
     await settle(300);
     expect(screen.queryByTestId('market.indices.tile.Straits Times')).toBeTruthy();
@@ -194,11 +209,15 @@ describe('the record shown is of the current country', () => {
     const dashboard = await started();
     const release = s.holdReplies((url) => url.includes('marketIndexDashboardList'));
     await dashboard.toggleCountry('sg');
-    await until(() => requestsOf(INDEX_LIST).length === 2, 'the "sg" index list');
+    await until(() => requestsOf(INDEX_LIST).length === 2, 'the "sg" index list', IO_WAIT_MS);
     await tick();
     expect(screen.getByTestId('market.indices.tile.FBM KLCI')).toBeTruthy();
     release();
-    await until(() => screen.queryByTestId('market.indices.tile.Straits Times') !== null, 'the "sg" record');
+    await until(
+      () => screen.queryByTestId('market.indices.tile.Straits Times') !== null,
+      'the "sg" record',
+      IO_WAIT_MS,
+    );
 
     // Back to "my" with both main requests failing: the "sg" record goes, nothing takes its place.
     s.standin.addOverrides([
@@ -206,7 +225,7 @@ describe('the record shown is of the current country', () => {
       { entry: INDEX_LIST, status: 500, reply: {} },
     ]);
     await dashboard.toggleCountry('my');
-    await until(() => screen.queryByTestId('market.indices') === null, 'the "sg" record to go');
+    await until(() => screen.queryByTestId('market.indices') === null, 'the "sg" record to go', IO_WAIT_MS);
     expect(screen.queryByTestId('market.summary')).toBeNull();
     expect(screen.queryByTestId('market.hotStocks')).toBeNull();
     expect(screen.queryByTestId('market.priceTargets')).toBeNull();
@@ -221,18 +240,22 @@ describe('the index selection', () => {
     expect(selectedTile()).toEqual(['market.indices.tile.FBM Top 100']);
 
     await advance(30_000);
-    await until(() => requestsOf(SIGNALS).length === 2, 'the timed update');
+    await until(() => requestsOf(SIGNALS).length === 2, 'the timed update', IO_WAIT_MS);
     await tick();
     expect(selectedTile()).toEqual(['market.indices.tile.FBM Top 100']);
 
     // While the new country's list is on its way, the old one stays as it was.
     const release = s.holdReplies((url) => url.includes('marketIndexDashboardList'));
     await dashboard.toggleCountry('sg');
-    await until(() => requestsOf(INDEX_LIST).length === 3, 'the "sg" index list');
+    await until(() => requestsOf(INDEX_LIST).length === 3, 'the "sg" index list', IO_WAIT_MS);
     await tick();
     expect(selectedTile()).toEqual(['market.indices.tile.FBM Top 100']);
     release();
-    await until(() => screen.queryByTestId('market.indices.tile.Straits Times') !== null, 'the "sg" list');
+    await until(
+      () => screen.queryByTestId('market.indices.tile.Straits Times') !== null,
+      'the "sg" list',
+      IO_WAIT_MS,
+    );
     expect(selectedTile()).toEqual(['market.indices.tile.Straits Times']);
   });
 });

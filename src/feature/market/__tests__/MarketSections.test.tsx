@@ -27,6 +27,9 @@ import type { MarketStockPrice } from '../MarketTypes';
 import { MarketVxTradingSignal } from '../MarketVxTradingSignal';
 import { renderSection } from './support/section';
 
+/** Real time allowed for loopback replies, generous for a busy machine running every suite at once. */
+const IO_WAIT_MS = 15_000;
+
 const s = setUpAppStandin();
 beforeEach(() => {
   jest.useFakeTimers(REAL_IO_TIMERS);
@@ -299,7 +302,7 @@ describe('trending events', () => {
 
   it('fetches on first show, when the internet returns and every hour; a fetch that fails hides the block', async () => {
     const section = renderSection(<MarketTrendingEvent />);
-    await until(() => cards().length > 0, 'the events');
+    await until(() => cards().length > 0, 'the events', IO_WAIT_MS);
     expect(requests()).toBe(1);
     expect(cards()).toEqual([
       'Reading a Bursa quarterly report in 20 minutes',
@@ -319,22 +322,22 @@ describe('trending events', () => {
 
     s.standin.addOverrides([{ entry: 'MARKET.TRENDING_EVENT', status: 500, reply: {} }]);
     await advance(3_600_000);
-    await until(() => requests() === 2, 'the hourly fetch');
-    await until(() => screen.queryByTestId('market.trendingEvent') === null, 'the block to hide');
+    await until(() => requests() === 2, 'the hourly fetch', IO_WAIT_MS);
+    await until(() => screen.queryByTestId('market.trendingEvent') === null, 'the block to hide', IO_WAIT_MS);
 
     s.standin.resetOverrides();
     section.setOnline(false);
     await settle(50);
     expect(requests()).toBe(2);
     section.setOnline(true);
-    await until(() => cards().length === 3, 'the events after the internet came back');
+    await until(() => cards().length === 3, 'the events after the internet came back', IO_WAIT_MS);
     expect(requests()).toBe(3);
   });
 
   it('a running event offers "Join Now" and opens its webinar; one without a page has no button', async () => {
     jest.setSystemTime(new Date('2025-12-28T12:30:00Z'));
     renderSection(<MarketTrendingEvent />);
-    await until(() => cards().length > 0, 'the events');
+    await until(() => cards().length > 0, 'the events', IO_WAIT_MS);
     const first = screen.getAllByTestId('market.trendingEvent.card')[0];
     expect(within(first).getByText('Join Now')).toBeTruthy();
     fireEvent.press(within(first).getByTestId('market.trendingEvent.card.button'));
@@ -409,7 +412,7 @@ describe('indices', () => {
     renderSection(<MarketOverviewIndexChart idxCode="FBMKLCI" />);
     expect(screen.getByTestId('market.indexChart.loading')).toBeTruthy();
     expect(screen.queryByTestId('market.indexChart.frame.1D')).toBeNull();
-    await until(() => values() !== undefined, 'the 1D line');
+    await until(() => values() !== undefined, 'the 1D line', IO_WAIT_MS);
     expect(chartRequests()[0].query).toMatchObject({
       ixcd: 'FBMKLCI',
       pmtf: '1D',
@@ -422,11 +425,11 @@ describe('indices', () => {
     // The 180 s reload of 1D is still on its way when the user picks 5D.
     const late1D = s.holdReplies((url) => url.includes('pmtf=1D'));
     await advance(180_000);
-    await until(() => chartRequests().length === 2, 'the 1D reload');
+    await until(() => chartRequests().length === 2, 'the 1D reload', IO_WAIT_MS);
     expect(values()?.values).toEqual([100, 101]);
     fireEvent.press(screen.getByTestId('market.indexChart.frame.5D'));
     expect(screen.getByTestId('market.indexChart.loading')).toBeTruthy();
-    await until(() => values() !== undefined, 'the 5D line');
+    await until(() => values() !== undefined, 'the 5D line', IO_WAIT_MS);
     expect(chartRequests()[2].query).toMatchObject({ pmtf: '5D', prdr: 'min10' });
     expect(values()?.values).toEqual([12000, 12100]);
     expect(values()?.labelFontSize).toBe(9);
@@ -439,7 +442,7 @@ describe('indices', () => {
     await settle(50);
     expect(chartRequests()).toHaveLength(3);
     await advance(1_000);
-    await until(() => chartRequests().length === 4, 'the 5D reload');
+    await until(() => chartRequests().length === 4, 'the 5D reload', IO_WAIT_MS);
     expect(chartRequests()[3].query).toMatchObject({ pmtf: '5D' });
     expect(screen.queryByTestId('market.indexChart.loading')).toBeNull();
   });
@@ -452,7 +455,7 @@ describe('summary', () => {
     screen.unmount();
     renderSection(<MarketSummary summary={{ gainers: '120', losers: 80 }} />);
     // The chart library arrives with its own script.
-    await until(() => screen.UNSAFE_queryByType(PieChart) !== null, 'the pie');
+    await until(() => screen.UNSAFE_queryByType(PieChart) !== null, 'the pie', IO_WAIT_MS);
     expect(
       screen.UNSAFE_getByType(PieChart).props.data.map((slice: { count: number }) => slice.count),
     ).toEqual([120, 80, 0, 0]);

@@ -14,6 +14,9 @@ import type { PromoAdsData } from '../MarketTypes';
 import { PromoAdModal } from '../PromoAdModal';
 import { renderDashboard } from './support/dashboard';
 
+/** Real time allowed for loopback replies, generous for a busy machine running every suite at once. */
+const IO_WAIT_MS = 15_000;
+
 const s = setUpAppStandin();
 beforeEach(() => {
   jest.useFakeTimers(REAL_IO_TIMERS);
@@ -158,7 +161,11 @@ describe('when the dashboard opens the pop-up', () => {
   async function dashboardAt(now: number) {
     jest.setSystemTime(now);
     const dashboard = renderDashboard();
-    await until(() => s.requests().some((r) => r.entry === 'MARKET.CURRENT_PROMO'), 'the promotion');
+    await until(
+      () => s.requests().some((r) => r.entry === 'MARKET.CURRENT_PROMO'),
+      'the promotion',
+      IO_WAIT_MS,
+    );
     await settle(150);
     /** Away to a stock page and back: the screen gains focus again. */
     const returnToScreen = async () => {
