@@ -2,12 +2,18 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './standin';
 
+/** Each tab's root screen and the view that paints its background. */
 const TABS = [
-  { stack: 'ArticleStack', label: 'articles', screen: 'ARTICLE' },
-  { stack: 'ForumStack', label: 'forum', screen: 'FORUM' },
-  { stack: 'MarketStack', label: 'market', screen: 'MARKET' },
-  { stack: 'PortfolioStack', label: 'portfolio', screen: 'PORTFOLIO_LIST' },
-  { stack: 'MenuStack', label: 'menu', screen: 'MENU' },
+  { stack: 'ArticleStack', label: 'articles', screen: 'ARTICLE', body: 'placeholder.ARTICLE' },
+  { stack: 'ForumStack', label: 'forum', screen: 'FORUM', body: 'placeholder.FORUM' },
+  { stack: 'MarketStack', label: 'market', screen: 'MARKET', body: 'market' },
+  {
+    stack: 'PortfolioStack',
+    label: 'portfolio',
+    screen: 'PORTFOLIO_LIST',
+    body: 'placeholder.PORTFOLIO_LIST',
+  },
+  { stack: 'MenuStack', label: 'menu', screen: 'MENU', body: 'placeholder.MENU' },
 ] as const;
 
 const THEMES = [
@@ -53,7 +59,7 @@ for (const theme of THEMES) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(shown(page, 'placeholder.MARKET.featured')).toBeVisible();
+    await expect(shown(page, 'market.featured.indices.7011')).toBeVisible();
 
     if (theme.name === 'light') await toggleThemeInMenu(page);
     await expect.poll(() => backgroundOf(shown(page, 'header.bar'))).toBe(theme.background);
@@ -62,7 +68,7 @@ for (const theme of THEMES) {
       await page.getByTestId(`tab.${tab.stack}`).click();
       await expect(shown(page, `screen.${tab.screen}`)).toBeVisible();
       await expect(shown(page, 'header.bar')).toHaveCount(1);
-      expect(await backgroundOf(shown(page, `placeholder.${tab.screen}`))).toBe(theme.background);
+      expect(await backgroundOf(shown(page, tab.body))).toBe(theme.background);
       await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
       await settled(page);
       await page.screenshot({ path: screenshotPath(`shell-${theme.name}-${tab.label}`) });
@@ -80,7 +86,7 @@ test('a stock page and a featured post in the light theme', async ({ page }) => 
   await expect.poll(() => backgroundOf(shown(page, 'header.bar'))).toBe('rgb(255, 255, 255)');
 
   await page.getByTestId('tab.MarketStack').click();
-  await shown(page, 'featuredPost.row.7008').click();
+  await shown(page, 'market.featured.hotStocks.7008').click();
   await expect(
     page.frameLocator('[data-testid="featuredPost.web.frame"]').getByRole('heading'),
   ).toBeVisible();
