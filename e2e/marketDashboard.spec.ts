@@ -285,6 +285,31 @@ test.describe('the Market dashboard', () => {
     expect(Math.abs(Date.parse(written!) - (NOW.getTime() + 3_000))).toBeLessThan(5_000);
   });
 
+  test('on the web build Escape closes the pop-up as the back button does', async ({ page, standin }) => {
+    await standin.addFixtures({
+      entry: PROMO,
+      method: 'GET',
+      segments: ['my'],
+      reply: {
+        imageUrlList: ['{{origin}}/cm/img/promo/new-year.png?w=600&h=800'],
+        promoStartTime: '2025-12-26 00:00:00',
+        promoEndTime: '2025-12-31 23:59:59',
+        eventStartTime: 'to be announced',
+        pageUrl: '{{origin}}/site/my/promo/new-year',
+      },
+    });
+    await page.clock.install({ time: NOW });
+    await page.goto('/');
+    await expect(shown(page, 'promo.countdown')).toBeVisible();
+    await expect(shown(page, 'promo.countdown.days')).toHaveText('0');
+    await expect(shown(page, 'promo.countdown.seconds')).toHaveText('0');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('promo.block')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => window.sessionStorage.getItem('lastMktAdsPop')))
+      .toMatch(/Z$/);
+  });
+
   test('with both main requests failing, the sections stay', async ({ page, standin }) => {
     await start(page);
     await expect(shown(page, 'market.hotStocks')).toBeVisible();
