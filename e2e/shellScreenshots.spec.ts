@@ -2,18 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './standin';
 
-/** Each tab's root screen and the view that paints its background. */
 const TABS = [
-  { stack: 'ArticleStack', label: 'articles', screen: 'ARTICLE', body: 'placeholder.ARTICLE' },
-  { stack: 'ForumStack', label: 'forum', screen: 'FORUM', body: 'placeholder.FORUM' },
-  { stack: 'MarketStack', label: 'market', screen: 'MARKET', body: 'market' },
-  {
-    stack: 'PortfolioStack',
-    label: 'portfolio',
-    screen: 'PORTFOLIO_LIST',
-    body: 'placeholder.PORTFOLIO_LIST',
-  },
-  { stack: 'MenuStack', label: 'menu', screen: 'MENU', body: 'placeholder.MENU' },
+  { stack: 'ArticleStack', label: 'articles', screen: 'ARTICLE' },
+  { stack: 'ForumStack', label: 'forum', screen: 'FORUM' },
+  { stack: 'MarketStack', label: 'market', screen: 'MARKET' },
+  { stack: 'PortfolioStack', label: 'portfolio', screen: 'PORTFOLIO_LIST' },
+  { stack: 'MenuStack', label: 'menu', screen: 'MENU' },
 ] as const;
 
 const THEMES = [
@@ -30,6 +24,16 @@ async function toggleThemeInMenu(page: Page): Promise<void> {
 }
 
 const backgroundOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/** The colour a screen paints: the first background on the way down from its root view. */
+const screenBackgroundOf = (locator: Locator) =>
+  locator.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.firstElementChild) {
+      const background = getComputedStyle(node).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)') return background;
+    }
+    return 'none';
+  });
 
 /** Fonts in, and every shown picture loaded and at its own proportions (square until its size is known). */
 async function settled(page: Page): Promise<void> {
@@ -68,7 +72,7 @@ for (const theme of THEMES) {
       await page.getByTestId(`tab.${tab.stack}`).click();
       await expect(shown(page, `screen.${tab.screen}`)).toBeVisible();
       await expect(shown(page, 'header.bar')).toHaveCount(1);
-      expect(await backgroundOf(shown(page, tab.body))).toBe(theme.background);
+      expect(await screenBackgroundOf(shown(page, `screen.${tab.screen}`))).toBe(theme.background);
       await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
       await settled(page);
       await page.screenshot({ path: screenshotPath(`shell-${theme.name}-${tab.label}`) });

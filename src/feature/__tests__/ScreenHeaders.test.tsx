@@ -38,7 +38,14 @@ const CASES: [string, string, object | undefined, string, string][] = [
     '',
     `Price Target Research:\n${FMP_REPORT}`,
   ],
-  ['ForumStack', 'FORUM_THREAD', { item: { pageId: 3 } }, 'Forum Thread', `Tickora:\n${MY}`],
+  // Opened by its page id alone: no topic until the thread has loaded.
+  [
+    'ForumStack',
+    'FORUM_THREAD',
+    { item: { pageId: 3 } },
+    'Forum Thread',
+    `Forum Thread - :\n${MY}/web/forum/forum-thread/3`,
+  ],
   ['MenuStack', 'APP_INFO', undefined, 'App Info', `Tickora:\n${MY}`],
   ['MenuStack', 'BOOK_REVIEW', undefined, 'Book Review', `Tickora:\n${MY}`],
   ['MenuStack', 'INVESTING_BASIC', undefined, 'Investing Basics', `Tickora:\n${MY}`],
