@@ -303,8 +303,11 @@ test.describe('the Market dashboard', () => {
     await expect(shown(page, 'promo.countdown')).toBeVisible();
     await expect(shown(page, 'promo.countdown.days')).toHaveText('0');
     await expect(shown(page, 'promo.countdown.seconds')).toHaveText('0');
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('promo.block')).toHaveCount(0);
+    // The pop-up takes keys once it has faded in.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('promo.block')).toHaveCount(0, { timeout: 1_000 });
+    }).toPass();
     await expect
       .poll(() => page.evaluate(() => window.sessionStorage.getItem('lastMktAdsPop')))
       .toMatch(/Z$/);

@@ -3,7 +3,7 @@
  * of sections with banners and a featured post between them, pull-to-refresh, and the
  * promotional pop-up over it all.
  */
-import React, { useCallback, useContext, useMemo } from 'react';
+import React, { Suspense, lazy, useCallback, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { Debug } from '../../app/debug/Debug';
@@ -29,12 +29,16 @@ import { SectionGap } from './MarketSectionParts';
 import { MarketSummary } from './MarketSummary';
 import { MarketTrendingEvent } from './MarketTrendingEvent';
 import { MarketVxTradingSignal } from './MarketVxTradingSignal';
-import { PromoAdModal } from './PromoAdModal';
 import { splitTradingSignals } from './TradingSignalSplit';
 import { useMarketOverviewRecord } from './useMarketOverviewRecord';
 import { useMarketPromotion } from './useMarketPromotion';
 
 const BANNER_COUNT = 5;
+
+// The pop-up (its gradient and picture sizing) comes with its own script: the first screen draws without it.
+const PromoAdModal = lazy(() =>
+  import('./PromoAdModal').then((module) => ({ default: module.PromoAdModal })),
+);
 
 type Props = { goToTab: GoToTab };
 
@@ -166,7 +170,9 @@ function MarketOverviewView({ goToTab }: Props) {
         onRefresh={refresh}
         contentContainerStyle={[CommonStyle.content, styles.content]}
       />
-      <PromoAdModal visible={popupVisible} setVisible={setPopupVisible} promoAdsData={promotion} />
+      <Suspense fallback={null}>
+        <PromoAdModal visible={popupVisible} setVisible={setPopupVisible} promoAdsData={promotion} />
+      </Suspense>
       {BuildConfig.DEV ? <Debug name="MarketOverview" state={{ record, refreshing }} /> : null}
     </View>
   );
