@@ -3,8 +3,18 @@
  * financial results and entitlements) over their scenes. It keeps the header's share object on
  * the tab shown and switches tabs for the dashboard's links through `goToTab`.
  */
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, {
+  Suspense,
+  lazy,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -17,13 +27,10 @@ import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { TabStyle } from '../../theme/TabStyle';
-import { EntitlementList } from './EntitlementList';
 import type { EntitlementKind } from './EntitlementConstants';
-import { FinancialResultList } from './FinancialResultList';
 import { KEY_ENTITLEMENT, KEY_FINANCIAL_RESULT, KEY_OVERVIEW, KEY_PRICE_TARGET } from './MarketConstants';
 import { MarketOverview } from './MarketOverview';
 import { marketShareObjects, marketTabsFor, type MarketTabRoute } from './MarketTabs';
-import { PriceTargetList } from './PriceTargetList';
 
 /** Switches to the tab of `key`, for the entitlement tab also asking for a kind; nothing for a tab the country lacks. */
 export type GoToTab = (key: string, kind?: EntitlementKind) => void;
@@ -38,6 +45,25 @@ const tabStateFor = (country: string): TabState => ({
 });
 
 const noIndicator = () => null;
+
+// The tabs beyond the Overview come with their own scripts, the first time each is shown.
+const PriceTargetList = lazy(() =>
+  import('./PriceTargetList').then((module) => ({ default: module.PriceTargetList })),
+);
+const FinancialResultList = lazy(() =>
+  import('./FinancialResultList').then((module) => ({ default: module.FinancialResultList })),
+);
+const EntitlementList = lazy(() =>
+  import('./EntitlementList').then((module) => ({ default: module.EntitlementList })),
+);
+
+function SceneLoading() {
+  return (
+    <View testID="market.tab.loading" style={styles.loading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
 
 export function Market() {
   const navigation = useAppNavigation<'MARKET'>();
@@ -95,11 +121,23 @@ export function Market() {
         case KEY_OVERVIEW:
           return <MarketOverview goToTab={goToTab} />;
         case KEY_PRICE_TARGET:
-          return <PriceTargetList />;
+          return (
+            <Suspense fallback={<SceneLoading />}>
+              <PriceTargetList />
+            </Suspense>
+          );
         case KEY_FINANCIAL_RESULT:
-          return <FinancialResultList />;
+          return (
+            <Suspense fallback={<SceneLoading />}>
+              <FinancialResultList />
+            </Suspense>
+          );
         case KEY_ENTITLEMENT:
-          return <EntitlementList enType={enType} setEnType={setEnType} />;
+          return (
+            <Suspense fallback={<SceneLoading />}>
+              <EntitlementList enType={enType} setEnType={setEnType} />
+            </Suspense>
+          );
         default:
           return null;
       }
@@ -154,6 +192,7 @@ export function Market() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  loading: { paddingTop: 40, alignItems: 'center' },
   // The library's bar casts a shadow; this one lies flat on the screen.
   bar: { shadowOpacity: 0, shadowRadius: 0, paddingVertical: 4 },
 });
