@@ -88,7 +88,8 @@ export function EntitlementList({ enType, setEnType }: EntitlementListProps) {
     if (enType) setEnType?.(undefined);
   }, [enType, setEnType]);
 
-  const selection = `${kind}|${period.value}`;
+  // Rows and replies belong to a country, a kind and a period.
+  const selection = `${country}|${kind}|${period.value}`;
   const { loading, begin } = useLatestLoadFlag([selection]);
   const [shown, setShown] = useState<ShownRows>({ selection: '', rows: NO_ROWS });
 
@@ -100,9 +101,11 @@ export function EntitlementList({ enType, setEnType }: EntitlementListProps) {
 
   const load = useCallback(
     (loadKind: EntitlementKind, loadPeriod: EntitlementPeriod) => {
+      const { country: site, featuredPosts: posts, getRandomBanner: bannerFactory } = inputs.current;
+      // Nothing to ask for until the stored country has been read.
+      if (!site) return;
       const ticket = begin();
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      const { country: site, featuredPosts: posts, getRandomBanner: bannerFactory } = inputs.current;
       void EntitlementApi.getEntitlementListBk(loadKind, loadPeriod, site).then((reply) => {
         // A reply for a kind or period no longer chosen is dropped.
         if (!ticket.isCurrent()) return;
@@ -120,7 +123,7 @@ export function EntitlementList({ enType, setEnType }: EntitlementListProps) {
             AppConstants.AD_BIG_ITEM_LIST_FIRST_INDEX,
             AppConstants.AD_SMALL_ITEM_LIST_INTERVAL,
           );
-          setShown({ selection: `${loadKind}|${loadPeriod}`, rows });
+          setShown({ selection: `${site}|${loadKind}|${loadPeriod}`, rows });
         }
         ticket.finish();
       });
@@ -130,7 +133,7 @@ export function EntitlementList({ enType, setEnType }: EntitlementListProps) {
 
   useEffect(() => {
     if (internetReachable) load(kind, period.value);
-  }, [kind, period, internetReachable, load]);
+  }, [country, kind, period, internetReachable, load]);
 
   const onRefresh = useCallback(() => load(kind, period.value), [load, kind, period]);
 
@@ -197,10 +200,16 @@ function ExDateLegend() {
   const { themeStyle } = useContext(ThemeContext);
   return (
     <View style={styles.legend} testID="entitlement.legend">
-      <Text style={[themeStyle.text.tiny, styles.chip, CommonStyle.upcoming]} testID="entitlement.legend.upcoming">
+      <Text
+        style={[themeStyle.text.tiny, styles.chip, CommonStyle.upcoming]}
+        testID="entitlement.legend.upcoming"
+      >
         Upcoming
       </Text>
-      <Text style={[themeStyle.text.tiny, styles.chip, CommonStyle.happening]} testID="entitlement.legend.happening">
+      <Text
+        style={[themeStyle.text.tiny, styles.chip, CommonStyle.happening]}
+        testID="entitlement.legend.happening"
+      >
         Happening
       </Text>
     </View>

@@ -55,10 +55,9 @@ function ResultHeader({
                 style={[
                   themeStyle.text.tinyGray,
                   index >= 2 && styles.rightText,
-                  lines.length > 1 && lineIndex === 0 && underlined.includes(index) && [
-                    styles.underlined,
-                    themeStyle.grayBorderColor,
-                  ],
+                  lines.length > 1 &&
+                    lineIndex === 0 &&
+                    underlined.includes(index) && [styles.underlined, themeStyle.grayBorderColor],
                 ]}
               >
                 {label}
@@ -99,13 +98,18 @@ export function FinancialResultAnnualHeader() {
 
 export function FinancialResultQuarterUpcomingHeader() {
   return (
-    <ResultHeader flex={EQUAL_FLEX} lines={[['Stock', 'Upcoming Quarter', 'Est. Ann Date', 'Ann. Due Date']]} />
+    <ResultHeader
+      flex={EQUAL_FLEX}
+      lines={[['Stock', 'Upcoming Quarter', 'Est. Ann Date', 'Ann. Due Date']]}
+    />
   );
 }
 
 /** The upcoming annual report and annual audited account lists share one header. */
 export function FinancialResultAnnualUpcomingHeader() {
-  return <ResultHeader flex={EQUAL_FLEX} lines={[['Stock', 'Upcoming AR', 'Est. Ann Date', 'Ann. Due Date']]} />;
+  return (
+    <ResultHeader flex={EQUAL_FLEX} lines={[['Stock', 'Upcoming AR', 'Est. Ann Date', 'Ann. Due Date']]} />
+  );
 }
 
 /** The stock's name, or its code when the stock map has none; a tap opens the stock. */
@@ -236,23 +240,23 @@ export const FinancialResultAnnualUpcomingListItem = memo(function FinancialResu
   );
 });
 
-export const FinancialResultAnnualUpcomingAAAListItem = memo(function FinancialResultAnnualUpcomingAAAListItem(
-  props: ResultRowProps<UpcomingResultRow>,
-) {
-  const { item } = props;
-  return (
-    <ResultRow
-      {...props}
-      rowId={`financialResult.row.${upcomingYearKey(item)}`}
-      flex={EQUAL_FLEX}
-      values={[
-        [shown('period', item.nextFinancialYear)],
-        [shown('estimated', item.estimatedNextAnnualAuditedAccountAnnouncementDate)],
-        [shown('due', item.nextAnnualAuditedAccountDueDate)],
-      ]}
-    />
-  );
-});
+export const FinancialResultAnnualUpcomingAAAListItem = memo(
+  function FinancialResultAnnualUpcomingAAAListItem(props: ResultRowProps<UpcomingResultRow>) {
+    const { item } = props;
+    return (
+      <ResultRow
+        {...props}
+        rowId={`financialResult.row.${upcomingYearKey(item)}`}
+        flex={EQUAL_FLEX}
+        values={[
+          [shown('period', item.nextFinancialYear)],
+          [shown('estimated', item.estimatedNextAnnualAuditedAccountAnnouncementDate)],
+          [shown('due', item.nextAnnualAuditedAccountDueDate)],
+        ]}
+      />
+    );
+  },
+);
 
 /** Row identities of the upcoming lists: the stock code and the period, joined. */
 export const upcomingQuarterKey = (row: UpcomingResultRow) =>
