@@ -7,6 +7,12 @@ import { isBannerPromoItem, isFeaturedPostPromoItem, type PromoItem } from '../.
 
 export function PromoListRow({ item }: { item: PromoItem }) {
   if (isBannerPromoItem(item)) return <View testID={`promo.${item.id}`}>{item.adComponent}</View>;
-  if (isFeaturedPostPromoItem(item)) return <FeaturedPostListItem item={item.featuredPost} removePadding />;
+  if (isFeaturedPostPromoItem(item)) {
+    return (
+      <View testID={`promo.${item.id}`}>
+        <FeaturedPostListItem item={item.featuredPost} removePadding />
+      </View>
+    );
+  }
   return null;
 }

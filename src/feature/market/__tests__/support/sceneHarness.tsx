@@ -10,10 +10,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import React, { createRef, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { createRef, useContext, useImperativeHandle, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AdContext, type AdContextValue } from '../../../../context/AdContext';
+import { CountryContext } from '../../../../context/CountryContext';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
 import { DataHolders, held } from '../../../../context/__tests__/support/holders';
 import { until } from '../../../../data/__tests__/support/settle';
@@ -39,7 +40,20 @@ type HarnessOptions = {
   screens?: Record<string, React.ComponentType>;
   /** The ad service gives banners (true unless given). */
   ads?: boolean;
+  /** The scene is built once the featured posts are in too (true unless given). */
+  waitForPosts?: boolean;
 };
+
+/**
+ * Builds its children once the country's stock list (and, unless told, its featured posts) are in,
+ * as they are by the time a user opens a Market tab.
+ */
+function WhenCountryLoaded({ waitForPosts, children }: { waitForPosts: boolean; children: React.ReactNode }) {
+  const { stockMap, featuredPosts } = useContext(CountryContext);
+  const [ready, setReady] = useState(false);
+  if (!ready && stockMap.size > 0 && (!waitForPosts || featuredPosts.length > 0)) setReady(true);
+  return ready ? children : null;
+}
 
 let bannerCount = 0;
 function testAds(ready: boolean): AdContextValue {
@@ -75,26 +89,35 @@ function Harness({
     <OnlineStatusContext.Provider value={status}>
       <AdContext.Provider value={ads}>
         <DataHolders>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name={route} component={scene} initialParams={options.params} />
-              {others.map((name) => (
-                <Stack.Screen key={name} name={name} component={options.screens?.[name] ?? RouteProbe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <WhenCountryLoaded waitForPosts={options.waitForPosts ?? true}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator>
+                <Stack.Screen name={route} component={scene} initialParams={options.params} />
+                {others.map((name) => (
+                  <Stack.Screen key={name} name={name} component={options.screens?.[name] ?? RouteProbe} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </WhenCountryLoaded>
         </DataHolders>
       </AdContext.Provider>
     </OnlineStatusContext.Provider>
   );
 }
 
-/** Renders the scene once the stand-in's "my" stock list is in the stock map. */
+type SizeCallback = (width: number, height: number) => void;
+
+/** Renders the scene once the stand-in's "my" stock list (and featured posts) are in. */
 export async function renderScene(scene: React.ComponentType, options: HarnessOptions = {}) {
+  // Cover pictures of featured-post rows: every picture is 16:9.
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: SizeCallback) => {
+    ok?.(1600, 900);
+    return Promise.resolve({ width: 1600, height: 900 });
+  }) as unknown as typeof Image.getSize);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const control = createRef<Control>();
   render(<Harness scene={scene} options={options} control={control} navigationRef={navigationRef} />);
-  await until(() => held.country?.stockMap.size > 0, 'the stock list');
+  await until(() => navigationRef.isReady(), 'the country lists');
   return {
     navigationRef,
     setOnline: (online: boolean) => act(() => control.current?.setOnline(online)),
