@@ -25,7 +25,9 @@ function PriceTargetListItemView({ item, rowId }: { item: PriceTargetListRow; ro
         </Text>
         <View style={styles.stockLine}>
           <Pressable onPress={openStock} testID={`${rowId}.stock`} hitSlop={4} style={styles.stock}>
-            <Text style={text.smallLink}>{item.stockName ?? ''}</Text>
+            <Text style={text.smallLink} testID={`${rowId}.name`}>
+              {item.stockName ?? ''}
+            </Text>
           </Pressable>
           <Text style={[text.smallBold, CommonStyle.textRight]} testID={`${rowId}.last`}>
             {item.lastPrice ?? ''}

@@ -128,24 +128,33 @@ describe('entitlement tab', () => {
     expect(host.current?.enType()).toBeUndefined();
   });
 
-  it('with the first reply held, quick changes show the last selection, whose load keeps the indicator', async () => {
-    const releaseDividends = s.holdReplies((url) => url.includes('/dividendLatest/'));
-    await renderScene(EntitlementList);
-    await until(() => listRequests().length === 1, 'the first request');
-    const releaseOther = s.holdReplies((url) => url.includes('/otherEntitlementLatest/'));
-    fireEvent.press(screen.getByTestId('entitlement.kind.OTHER'));
-    await until(() => listRequests().length === 2, 'the second request');
+  it.each(['first', 'last'])(
+    'with the first reply held and answered %s, quick changes show the last selection, whose load keeps the indicator',
+    async (order) => {
+      const releaseDividends = s.holdReplies((url) => url.includes('/dividendLatest/'));
+      await renderScene(EntitlementList);
+      await until(() => listRequests().length === 1, 'the first request');
+      const releaseOther = s.holdReplies((url) => url.includes('/otherEntitlementLatest/'));
+      fireEvent.press(screen.getByTestId('entitlement.kind.OTHER'));
+      await until(() => listRequests().length === 2, 'the second request');
 
-    releaseDividends();
-    await settle();
-    expect(shownIds()).toEqual([]);
-    expect(screen.getByTestId('entitlement.loading')).toBeTruthy();
-
-    releaseOther();
-    await until(() => shownIds().length > 0, 'the other entitlements');
-    expect(shownIds()).toEqual(['90031', '90032', '90033']);
-    expect(screen.queryByTestId('entitlement.loading')).toBeNull();
-  });
+      if (order === 'first') {
+        releaseDividends();
+        await settle();
+        expect(shownIds()).toEqual([]);
+        expect(screen.getByTestId('entitlement.loading')).toBeTruthy();
+        releaseOther();
+      } else {
+        releaseOther();
+        await until(() => shownIds().length > 0, 'the other entitlements');
+        releaseDividends();
+        await settle();
+      }
+      await until(() => shownIds().length > 0, 'the other entitlements');
+      expect(shownIds()).toEqual(['90031', '90032', '90033']);
+      expect(screen.queryByTestId('entitlement.loading')).toBeNull();
+    },
+  );
 
   it('a failed load of another selection empties the list; a failed reload of the same one keeps its rows', async () => {
     await renderScene(EntitlementList);
