@@ -70,8 +70,8 @@ describe('entitlement tab', () => {
       'Date of announcement (past 3 months)',
       { exact: false },
     );
-    // 24 Dec, then the two of 27 Nov by ex-date, then 30 Oct; the one without a date last.
-    expect(shownIds().slice(0, 4)).toEqual(['90014', '90011', '90013', '90012']);
+    // Newest announcement first, the two of 27 Nov by ex-date; the one without a date last.
+    expect(shownIds()).toEqual(['90014', '90016', '90017', '90011', '90013', '90012', '90015']);
     expect(screen.getByTestId('entitlement.row.90011.subject')).toHaveTextContent(
       'Interim Dividend of 28 sen',
     );
@@ -100,7 +100,7 @@ describe('entitlement tab', () => {
       { exact: false },
     );
     expect(host.current?.enType()).toBeUndefined();
-    await until(() => shownIds()[0] === '90031', 'the bonus issues');
+    await until(() => shownIds()[0] === '90035', 'the bonus issues');
 
     fireEvent.press(screen.getByTestId('entitlement.kind.DIVIDEND'));
     await until(() => listRequests().length === 4, 'the dividends again');
@@ -151,7 +151,7 @@ describe('entitlement tab', () => {
         await settle();
       }
       await until(() => shownIds().length > 0, 'the other entitlements');
-      expect(shownIds()).toEqual(['90031', '90032', '90033']);
+      expect(shownIds()).toEqual(['90035', '90031', '90032', '90033']);
       expect(screen.queryByTestId('entitlement.loading')).toBeNull();
     },
   );
