@@ -15,6 +15,7 @@ type Theme = (typeof THEMES)[number];
 const UP = 'rgb(20, 178, 136)';
 const GREEN = 'rgb(50, 202, 96)';
 const GREY = 'rgb(211, 211, 211)';
+const PILL_GREY = 'rgb(218, 218, 218)';
 
 /** The app on the test day, in a theme, with a share sheet that records what it is handed. */
 async function start(page: Page, theme: Theme = 'dark'): Promise<void> {
@@ -38,7 +39,15 @@ async function start(page: Page, theme: Theme = 'dark'): Promise<void> {
 const sharedTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.map((d) => d.text));
 
-const openTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
+/** Shows a top tab and waits until its scene has slid fully into place. */
+async function openTab(page: Page, name: string, scene: string): Promise<void> {
+  await page.getByRole('tab', { name, exact: true }).click();
+  await inPlace(page, scene);
+}
+
+async function inPlace(page: Page, scene: string): Promise<void> {
+  await expect.poll(async () => (await shown(page, scene).boundingBox())?.x).toBe(0);
+}
 
 const isEntitlementList = (entry: LoggedRequest) => entry.entry?.startsWith('ENTITLEMENT.') ?? false;
 const isFinancialResultList = (entry: LoggedRequest) => entry.entry?.startsWith('FINANCIAL_RESULT.') ?? false;
@@ -71,14 +80,22 @@ test.describe('entitlement tab', () => {
     standin,
   }) => {
     await start(page);
-    await shown(page, 'market.otherEntitlement.more').click();
-    await expect(shown(page, 'entitlement.kind.OTHER')).toHaveAttribute('aria-selected', 'true');
-    await expect(shown(page, 'entitlement.kind.DIVIDEND')).toHaveAttribute('aria-selected', 'false');
+    // The dashboard's sections fill in one after the other, moving the link while they do.
+    await expect(async () => {
+      await shown(page, 'market.otherEntitlement.more').click();
+      await expect(page.getByRole('tab', { name: 'Entitlement', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+        { timeout: 2000 },
+      );
+    }).toPass();
+    await inPlace(page, 'entitlement');
+    // The active pill takes the theme's active colour; the others stay grey.
+    await expect
+      .poll(() => styleOf(shown(page, 'entitlement.kind.OTHER'), 'background-color'))
+      .not.toBe(PILL_GREY);
+    expect(await styleOf(shown(page, 'entitlement.kind.DIVIDEND'), 'background-color')).toBe(PILL_GREY);
     await expect(shown(page, 'entitlement.period')).toContainText('Date of announcement (past 3 months)');
-    await expect(page.getByRole('tab', { name: 'Entitlement', exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
 
     const [request] = await standin.waitFor(isEntitlementList);
     expect(wordOf(request)).toBe('otherEntitlementLatest/my');
@@ -103,13 +120,15 @@ test.describe('entitlement tab', () => {
       page,
     }) => {
       await start(page, theme);
-      await openTab(page, 'Entitlement');
+      await openTab(page, 'Entitlement', 'entitlement');
       await expect(shown(page, 'entitlement.row.90014')).toBeVisible();
       // Tomorrow's ex-date is happening.
       expect(await styleOf(shown(page, 'entitlement.row.90016'), 'border-left-color')).toBe(
         'rgb(50, 202, 96)',
       );
-      await expect(shown(page, 'stockInlinePrice.1155')).toContainText('MAYBANK10.28 (+0.04)0.391%');
+      await expect(shown(page, 'entitlement.row.90011').getByTestId('stockInlinePrice.1155')).toHaveText(
+        'MAYBANK10.28 (+0.04)0.391%',
+      );
       await expectCleanPage(page);
       await settled(page);
       await page.screenshot({ path: screenshotPath(`market-entitlement-${theme}`) });
@@ -117,7 +136,9 @@ test.describe('entitlement tab', () => {
       await shown(page, 'entitlement.row.90014').click();
       const body = shown(page, 'entitlementDetail.body');
       await expect(body).toBeVisible();
-      await expect(shown(page, 'stockInlinePrice.1295')).toBeVisible();
+      // The tab's page below is hidden once the detail has slid in.
+      await expect(shown(page, 'header.share')).toHaveCount(1);
+      await expect(body.getByTestId('stockInlinePrice.1295')).toBeVisible();
       const text = (await body.innerText()).replace(/\s+/g, ' ');
       const inOrder = [
         'Dividend',
@@ -181,7 +202,7 @@ test.describe('financial-result tab', () => {
       }));
       await standin.addFixtures({ entry: 'FINANCIAL_RESULT.QUARTER_LATEST_BK', reply: { data: rows } });
       await start(page, theme);
-      await openTab(page, 'Financial Result');
+      await openTab(page, 'Financial Result', 'financialResult');
       await expect(shown(page, 'financialResult.row.80000')).toBeVisible();
       expect((await standin.log()).filter(isFinancialResultList).map(wordOf)).toEqual([
         'financialResultLatest/my',
@@ -218,7 +239,7 @@ test.describe('price-target tab', () => {
   for (const theme of THEMES) {
     test(`rows show live last prices and upsides (${theme})`, async ({ page, standin }) => {
       await start(page, theme);
-      await openTab(page, 'Price Target');
+      await openTab(page, 'Price Target', 'priceTarget');
       const maybank = shown(page, 'priceTarget.row.0');
       await expect(maybank.getByTestId('priceTarget.row.0.name')).toHaveText('MAYBANK');
       await expect(maybank.getByTestId('priceTarget.row.0.last')).toHaveText('10.28');
@@ -240,7 +261,7 @@ test.describe('price-target tab', () => {
       });
       const rowId = (await unlisted.getAttribute('data-testid'))?.replace(/\.target$/, '');
       for (const part of ['name', 'last', 'desc', 'upside']) {
-        await expect(shown(page, `${rowId}.${part}`)).toHaveText('');
+        await expect(shown(page, 'priceTarget.list').getByTestId(`${rowId}.${part}`)).toHaveText('');
       }
       await shown(page, 'priceTarget.row.0.stock').click();
       await expect(shown(page, 'screen.STOCK')).toBeVisible();
