@@ -1,5 +1,6 @@
 /**
- * The gzip size of the web build's first script (the one index.html loads) and of the scripts
+ * The gzip size of the web build's first script (what index.html loads: the entry, and the
+ * runtime and common chunks Metro splits off once several screens share code) and of the scripts
  * that load later (screens opened on top of the tabs). With `--check` it fails when the first
  * script is over its budget, as `npm test` runs it after the export:
  *
@@ -25,14 +26,20 @@ function sizeOf(dir: string, file: string): ScriptSize {
 export function bundleSizes(exportDir: string): BundleSizes {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
-  if (scripts.length !== 1)
-    throw new Error(`index.html of ${exportDir} loads ${scripts.length} scripts, not 1`);
+  if (scripts.length === 0) throw new Error(`index.html of ${exportDir} loads no script`);
   const dir = join(exportDir, ...SCRIPT_DIR);
   const later = readdirSync(dir)
-    .filter((file) => file.endsWith('.js') && file !== scripts[0])
+    .filter((file) => file.endsWith('.js') && !scripts.includes(file))
     .map((file) => sizeOf(dir, file))
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
-  return { first: sizeOf(dir, scripts[0]), later };
+  // The scripts index.html loads all arrive before the app starts: together they are the first script.
+  const parts = scripts.map((file) => sizeOf(dir, file));
+  const first: ScriptSize = {
+    file: scripts.join(' + '),
+    bytes: parts.reduce((sum, part) => sum + part.bytes, 0),
+    gzipBytes: parts.reduce((sum, part) => sum + part.gzipBytes, 0),
+  };
+  return { first, later };
 }
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
