@@ -1,0 +1,13 @@
+import type { TextStyle } from 'react-native';
+
+export type RichTextProps = {
+  /** Server HTML. */
+  html: string;
+  /** The text style everything inherits (the theme's normal or normal grey text). */
+  baseStyle?: TextStyle;
+  testID?: string;
+  /** Elements left out with everything inside them ("o:p" of text pasted from a word processor). */
+  ignoredDomTags?: readonly string[];
+  /** The size of the size table that list markers are spaced for; "medium" when left out. */
+  listMarkerSize?: 'small' | 'medium';
+};
