@@ -56,6 +56,17 @@ async function scrollListTo(page: Page, testId: string): Promise<void> {
   await expect(shown(page, testId)).toBeInViewport();
 }
 
+/** The entitlement kind whose pill is lit in the Entitlement tab; the other pill stays grey. */
+async function litKind(page: Page): Promise<string | undefined> {
+  for (const kind of ['DIVIDEND', 'OTHER']) {
+    const pill = shown(page, `entitlement.kind.${kind}`);
+    if ((await pill.count()) === 0) return undefined;
+    const background = await pill.evaluate((el) => getComputedStyle(el).backgroundColor);
+    if (background !== 'rgb(218, 218, 218)') return kind;
+  }
+  return undefined;
+}
+
 const colourOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 
 async function captureShares(page: Page): Promise<() => Promise<(string | undefined)[]>> {
@@ -186,7 +197,7 @@ test.describe('the Market dashboard', () => {
 
     await shown(page, 'market.dividends.more').click();
     await expect(marketTab(page, 'Entitlement')).toHaveAttribute('aria-selected', 'true');
-    await expect(shown(page, 'market.entitlement.kind')).toHaveText('DIVIDEND');
+    await expect.poll(() => litKind(page)).toBe('DIVIDEND');
 
     await marketTab(page, 'Overview').click();
     // The link texts end in two blanks before their chevron.
@@ -194,7 +205,7 @@ test.describe('the Market dashboard', () => {
     expect(await shown(page, 'market.otherEntitlement.more.text').textContent()).toBe('More Entitlements  ');
     await shown(page, 'market.otherEntitlement.more').click();
     await expect(marketTab(page, 'Entitlement')).toHaveAttribute('aria-selected', 'true');
-    await expect(shown(page, 'market.entitlement.kind')).toHaveText('OTHER');
+    await expect.poll(() => litKind(page)).toBe('OTHER');
 
     await marketTab(page, 'Overview').click();
     await shown(page, 'market.priceTargets.more').click();

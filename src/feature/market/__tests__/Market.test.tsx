@@ -47,6 +47,17 @@ const selectedTab = () =>
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => String(tab.props.testID).replace('market.tab.', ''));
 
+/** The kind whose pill is active in the Entitlement tab, once its scene is there. */
+const activeKind = () =>
+  screen
+    .queryAllByTestId(/^entitlement\.kind\.[A-Z]+$/)
+    .filter((pill) => pill.props.accessibilityState?.selected)
+    .map((pill) => String(pill.props.testID).replace('entitlement.kind.', ''));
+const entitlementKind = async () => {
+  await until(() => activeKind().length > 0, 'the entitlement scene', IO_WAIT_MS);
+  return activeKind();
+};
+
 async function started() {
   const shown = renderDashboard('market');
   await until(() => screen.queryByTestId('market.priceTargets') !== null, 'the dashboard', IO_WAIT_MS);
@@ -83,7 +94,7 @@ describe('the Market screen', () => {
 
     await act(async () => market.goToTab()('entitlement', 'OTHER'));
     expect(selectedTab()).toEqual(['entitlement']);
-    expect(screen.getByTestId('market.entitlement.kind')).toHaveTextContent('OTHER');
+    expect(await entitlementKind()).toEqual(['OTHER']);
     expect(market.params()?.shareObj).toEqual({
       title: 'Entitlement',
       url: `${MY}/web/entitlement/dividend/latest`,
@@ -93,7 +104,7 @@ describe('the Market screen', () => {
     await act(async () => market.goToTab()('overview'));
     await act(async () => market.goToTab()('entitlement'));
     expect(selectedTab()).toEqual(['entitlement']);
-    expect(screen.getByTestId('market.entitlement.kind')).toHaveTextContent('OTHER');
+    expect(await entitlementKind()).toEqual(['OTHER']);
 
     await act(async () => market.goToTab()('financialResult'));
     expect(selectedTab()).toEqual(['financialResult']);
@@ -118,6 +129,6 @@ describe('the Market screen', () => {
     await started();
     fireEvent.press(screen.getByTestId('market.dividends.more'));
     expect(selectedTab()).toEqual(['entitlement']);
-    expect(screen.getByTestId('market.entitlement.kind')).toHaveTextContent('DIVIDEND');
+    expect(await entitlementKind()).toEqual(['DIVIDEND']);
   });
 });
