@@ -21,7 +21,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     android: { ...config.android, package: ANDROID_PACKAGE_NAME },
-    web: { ...config.web, bundler: 'metro', output: 'single' },
+    web: { ...config.web, bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
     plugins: [
       'expo-font',
       'expo-secure-store',

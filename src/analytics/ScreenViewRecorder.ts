@@ -7,12 +7,20 @@ export type ScreenViewRecorder = {
   clear: () => void;
 };
 
-/** Keeps every screen view in memory, so tests and the web build can read them back. */
-export function createScreenViewRecorder(target: ScreenViewEvent[] = []): ScreenViewRecorder {
+/**
+ * Keeps screen views in memory, so tests and the web build can read them back. With a limit only
+ * the latest that many are kept: a session that runs for days must not grow without end.
+ */
+export function createScreenViewRecorder(
+  target: ScreenViewEvent[] = [],
+  limit = Number.POSITIVE_INFINITY,
+): ScreenViewRecorder {
   const recorder: ScreenViewRecorder = {
     events: target,
     sink: (event) => {
       target.push({ ...event });
+      // The same list stays in place: readers hold it.
+      if (target.length > limit) target.splice(0, target.length - limit);
     },
     clear: () => {
       target.splice(0, target.length);

@@ -43,8 +43,12 @@ export class ErrorBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: React.ErrorInfo): void {
-    const errorInfo = info.componentStack ?? '';
-    AlertService.alert('', `Error : ${describeError(error)}, ${errorInfo}`);
+    // Release builds never put the chain of views on screen: it helps nobody but us.
+    const errorInfo = BuildConfig.DEV ? (info.componentStack ?? '') : '';
+    AlertService.alert(
+      '',
+      errorInfo ? `Error : ${describeError(error)}, ${errorInfo}` : `Error : ${describeError(error)}`,
+    );
 
     // Showing the same tree again would fail again at once; remount it fresh, but only
     // once per failure so a tree that keeps failing does not loop.
@@ -66,7 +70,7 @@ export class ErrorBoundary extends React.Component<Props, State> {
       return (
         <View style={styles.plain} testID="app.error">
           <Text style={styles.text} testID="app.error.text">
-            {`${describeError(error)} ${errorInfo}`}
+            {errorInfo ? `${describeError(error)} ${errorInfo}` : describeError(error)}
           </Text>
         </View>
       );

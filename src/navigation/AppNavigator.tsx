@@ -48,7 +48,7 @@ export function AppNavigator({ navigationRef: givenRef }: Props = {}) {
   const theme = useNavigationTheme();
   return (
     <View style={styles.root}>
-      {/* First in the tree so that screens' own hosts, mounted later, take precedence; drawn on top. */}
+      {/* For screens without a host of their own (showToast prefers the front screen's); drawn on top. */}
       <View style={styles.rootToastLayer} pointerEvents="box-none">
         <Toast config={ToastConfig} position="bottom" bottomOffset={90} />
       </View>

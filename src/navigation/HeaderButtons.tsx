@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { openShareSheet } from '../component/share/ShareSheet';
 import { RouteNames } from '../config/RouteNames';
 import { CountryContext } from '../context/CountryContext';
 import { ThemeContext } from '../context/ThemeContext';
+import { useAppNavigation } from './AppNavigation';
 import { openStockSearch } from './NavigationUtil';
 import type { ForumPageRecord } from './RouteParams';
 
@@ -45,7 +45,7 @@ export function ShareButton({ shareObj }: { shareObj?: ShareObj | null }) {
 }
 
 export function SearchButton() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <HeaderIconButton
       icon="search"
@@ -62,10 +62,9 @@ export function hasForumThread(forum: unknown): forum is ForumPageRecord {
 }
 
 export function CommentsButton({ forum }: { forum: ForumPageRecord }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // A thread is always a new page on top, even when another thread is open below.
-  const onPress = () =>
-    navigation.dispatch(StackActions.push(RouteNames.STACK_FORUM_THREAD, { item: forum }));
+  const onPress = () => navigation.push(RouteNames.STACK_FORUM_THREAD, { item: forum });
   return <HeaderIconButton icon="comments" label="Comments" testID="header.comments" onPress={onPress} />;
 }
 

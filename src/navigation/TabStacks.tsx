@@ -4,12 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../config/RouteNames';
 import { CountryContext } from '../context/CountryContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { DEFAULT_STACK_OPTIONS, getRouteOptions } from './StackRouteOptions';
 import { getCountryNavigationKey, getStackRoutes, type StackRoute, type TabStackName } from './StackRoutes';
 
 const screenRoots = new Map<string, React.ComponentType>();
 
-/** Wraps a route's screen in a root view named `screen.<ROUTE>`, made once per route. */
+/**
+ * Wraps a route's screen in a root view named `screen.<ROUTE>` and an error boundary of its own,
+ * made once per route.
+ */
 function withScreenRoot(route: StackRoute): React.ComponentType {
   const known = screenRoots.get(route.name);
   if (known) return known;
@@ -17,7 +21,9 @@ function withScreenRoot(route: StackRoute): React.ComponentType {
   function ScreenRoot() {
     return (
       <View testID={`screen.${route.name}`} style={styles.root}>
-        <Screen />
+        <ScreenErrorBoundary>
+          <Screen />
+        </ScreenErrorBoundary>
       </View>
     );
   }

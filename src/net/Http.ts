@@ -3,7 +3,7 @@ import { isAxiosError, isCancel, type AxiosResponse, type ParamsSerializerOption
 import { getAuthToken } from './authToken';
 import { httpClient } from './httpClient';
 import { getErrorMsg, getHttpErrorMsg } from './httpErrorText';
-import { describeRequest, scrubText } from './safeLog';
+import { describeRequest } from './safeLog';
 
 export { httpClient } from './httpClient';
 export { installHttpHooks } from './httpHooks';
@@ -116,7 +116,7 @@ async function post<T = unknown>(
     return success<T>(await httpClient.post(url, body ?? undefined, { params, headers: JSON_HEADERS }));
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
-    console.error(scrubText(getErrorMsg(response)), failure('post', url, error));
+    console.error(getErrorMsg(response), failure('post', url, error));
     return response ? { statusCode: response.status, errormsg: getHttpErrorMsg(response) } : {};
   }
 }

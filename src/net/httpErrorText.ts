@@ -1,4 +1,5 @@
 import { parseResponseBody } from './responseBody';
+import { scrubText } from './safeLog';
 
 /** The part of a failed answer that the error texts read. */
 export type HttpErrorResponse = { status?: number; data?: unknown } | undefined | null;
@@ -38,8 +39,12 @@ function fieldErrorText(items: unknown): string {
   return text;
 }
 
-/** The text written to the console when a POST fails. */
+/** The text written to the console when a POST fails, with any secret it echoes masked. */
 export function getErrorMsg(response?: HttpErrorResponse): string {
+  return scrubText(serverErrorText(response));
+}
+
+function serverErrorText(response?: HttpErrorResponse): string {
   if (!response || response.status === 504) return NO_CONNECTION_TEXT;
   const body = readBody(response.data);
   if (!body.parsed) return body.text;

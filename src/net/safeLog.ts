@@ -1,3 +1,5 @@
+import { replaceKnownSecrets } from './knownSecrets';
+
 // What the console may see of a request: never the token, "utkn", a password, the
 // "Authorization" header or an endpoint key. Keys travel in the query, so it is cut off.
 
@@ -29,11 +31,24 @@ export function maskBody(value: unknown, depth = 0): unknown {
   return value;
 }
 
-// Secrets that a server text may echo back: a query parameter of the request or its sign-in header.
-const SECRET_PARAM = /\b(api-?key|utkn|u?pwd|password|token|sat)=[^&\s"'<>]*/gi;
+// Secrets that a server text may echo back by name: a query parameter of the request, a member of a
+// JSON text, or the sign-in header.
+const SECRET_NAMES = 'api-?key|utkn|u?pwd|[on]pwd|password|token|sat';
+const SECRET_PARAM = new RegExp(`\\b(${SECRET_NAMES})=[^&\\s"'<>]*`, 'gi');
+const SECRET_MEMBER = new RegExp(
+  `(["'](?:${SECRET_NAMES})["']\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,}\\]]+)`,
+  'gi',
+);
 const SIGN_IN_HEADER = /(authorization["']?\s*[:=]\s*["']?)?bearer\s+[^\s"'<>,;]+/gi;
 
-/** A text from outside (an error body, an answer) fit for the console: echoed secrets masked. */
+/**
+ * A text from outside (an error body, an answer) fit for the console. The values themselves go
+ * first (the current token and every configured key, in whatever words they stand), then anything
+ * that is named like a secret.
+ */
 export function scrubText(text: string): string {
-  return text.replace(SECRET_PARAM, `$1=${MASK}`).replace(SIGN_IN_HEADER, MASK);
+  return replaceKnownSecrets(text, MASK)
+    .replace(SECRET_PARAM, `$1=${MASK}`)
+    .replace(SECRET_MEMBER, `$1"${MASK}"`)
+    .replace(SIGN_IN_HEADER, MASK);
 }

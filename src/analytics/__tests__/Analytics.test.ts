@@ -1,5 +1,8 @@
 import { logScreenView, setScreenViewSink } from '../Analytics';
-import { createDefaultScreenViewSink as createWebSink } from '../DefaultScreenViewSink.web';
+import {
+  createDefaultScreenViewSink as createWebSink,
+  KEPT_SCREEN_VIEWS,
+} from '../DefaultScreenViewSink.web';
 import { createScreenViewRecorder } from '../ScreenViewRecorder';
 
 describe('logScreenView', () => {
@@ -34,5 +37,16 @@ describe('web sink', () => {
       { screen_name: 'ARTICLE', screen_class: 'ARTICLE' },
       { screen_name: 'MARKET', screen_class: 'MARKET' },
     ]);
+  });
+
+  it(`keeps only the latest ${KEPT_SCREEN_VIEWS}, in the same list`, () => {
+    const sink = createWebSink();
+    const exposed = window.__screenViews;
+    for (let i = 1; i <= KEPT_SCREEN_VIEWS + 50; i++)
+      void sink({ screen_name: `S${i}`, screen_class: `S${i}` });
+    expect(window.__screenViews).toBe(exposed);
+    expect(exposed).toHaveLength(KEPT_SCREEN_VIEWS);
+    expect(exposed?.[0].screen_name).toBe('S51');
+    expect(exposed?.[KEPT_SCREEN_VIEWS - 1].screen_name).toBe(`S${KEPT_SCREEN_VIEWS + 50}`);
   });
 });

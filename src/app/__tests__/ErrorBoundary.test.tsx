@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
+import { BuildConfig } from '../../config/BuildConfig';
 import { ErrorBoundary, REPEAT_FAILURE_WINDOW_MS } from '../ErrorBoundary';
+
+jest.mock('../../config/BuildConfig', () => ({ BuildConfig: { DEV: true, IS_WEB: false, IS_MOBILE: true } }));
+const flags = BuildConfig as { DEV: boolean };
 
 // React retries a failed render by itself, so a failure is modelled as a state that lasts
 // until the alert has been shown (transient) or for good.
@@ -23,6 +27,7 @@ describe('ErrorBoundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    flags.DEV = true;
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -38,6 +43,21 @@ describe('ErrorBoundary', () => {
     const message = (Alert.alert as jest.Mock).mock.calls[0][1] as string;
     expect(message.startsWith('Error : TypeError: boom, ')).toBe(true);
     expect(message).toContain('Flaky');
+  });
+
+  it('never shows where it happened in a release build, in the alert or the plain text', () => {
+    flags.DEV = false;
+    broken = true;
+    healsOnAlert = false;
+    render(
+      <ErrorBoundary>
+        <Flaky />
+      </ErrorBoundary>,
+    );
+    const messages = (Alert.alert as jest.Mock).mock.calls.map((call) => call[1] as string);
+    expect(messages[0]).toBe('Error : TypeError: boom');
+    expect(messages.join('')).not.toContain('Flaky');
+    expect(screen.getByTestId('app.error.text').props.children).toBe('TypeError: boom');
   });
 
   it('remounts the children once so the app goes on after a one-off failure', () => {

@@ -1,6 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +10,9 @@ import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { StockPriceContext } from '../../context/StockPriceContext';
 import { ThemeContext } from '../../context/ThemeContext';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 import { navigateTo } from '../../navigation/NavigationUtil';
+import type { MenuOwnParamList } from '../../navigation/RouteParamLists';
 import { SwitchTheme } from '../../theme/SwitchTheme';
 
 const COUNTRIES: readonly { code: string; label: string }[] = [
@@ -24,7 +24,12 @@ const COUNTRIES: readonly { code: string; label: string }[] = [
   { code: AppConstants.CODE_AU, label: 'Australia' },
 ];
 
-const LINKS: readonly { route: string; label: string; icon: string }[] = [
+/** Menu pages that open without parameters. */
+type MenuLinkRoute = {
+  [Name in keyof MenuOwnParamList]: undefined extends MenuOwnParamList[Name] ? Name : never;
+}[keyof MenuOwnParamList];
+
+const LINKS: readonly { route: MenuLinkRoute; label: string; icon: string }[] = [
   { route: RouteNames.STACK_SIGN_IN, label: 'Sign In', icon: 'sign-in-alt' },
   { route: RouteNames.STACK_PROFILE, label: 'Profile', icon: 'user-circle' },
   { route: RouteNames.STACK_INVESTING_BASIC, label: 'Investing Basics', icon: 'graduation-cap' },
@@ -38,7 +43,7 @@ const LINKS: readonly { route: string; label: string; icon: string }[] = [
  * to the menu's pages.
  */
 export function Menu() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<typeof RouteNames.STACK_MENU>();
   const { country, toggleCountry } = useContext(CountryContext);
   const { resetStockPrice } = useContext(StockPriceContext);
   const { themeStyle } = useContext(ThemeContext);

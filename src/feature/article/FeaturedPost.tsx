@@ -1,11 +1,4 @@
-import {
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { decode } from 'he';
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
@@ -14,11 +7,8 @@ import { WebPage } from '../../component/webview/WebPage';
 import type { WebPageHandle } from '../../component/webview/WebPage.types';
 import { isLoadableWebPage } from '../../component/webview/WebPagePolicy';
 import { ThemeContext } from '../../context/ThemeContext';
-import type { FeaturedPostEntry } from '../../data/ArticleTypes';
-import type { HeaderRouteParams } from '../../navigation/RouteParams';
+import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { WebUtil } from '../../util/WebUtil';
-
-export type FeaturedPostRouteParams = HeaderRouteParams & { item?: FeaturedPostEntry };
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -26,8 +16,8 @@ function textOf(value: unknown): string {
 
 /** A featured post: its title and its web page inside the app, with a link to the browser. */
 export function FeaturedPost() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, FeaturedPostRouteParams | undefined>, string>>();
+  const navigation = useAppNavigation<'FEATURED_POST'>();
+  const route = useAppRoute<'FEATURED_POST'>();
   const { themeStyle } = useContext(ThemeContext);
   const item = route.params?.item;
   const title = decode(textOf(item?.title));

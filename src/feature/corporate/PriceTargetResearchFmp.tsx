@@ -1,18 +1,14 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
-import type { HeaderRouteParams } from '../../navigation/RouteParams';
-
-export type PriceTargetResearchFmpRouteParams = HeaderRouteParams & { url?: string };
+import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 
 export const PRICE_TARGET_RESEARCH_SHARE_TITLE = 'Price Target Research';
 
 /** Placeholder until this screen is built; already shares the report it is opened with. */
 export function PriceTargetResearchFmp() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, PriceTargetResearchFmpRouteParams | undefined>, string>>();
+  const navigation = useAppNavigation<'PRICE_TARGET_RESEARCH_FMP'>();
+  const route = useAppRoute<'PRICE_TARGET_RESEARCH_FMP'>();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   useEffect(() => {
     if (url) navigation.setParams({ shareObj: { title: PRICE_TARGET_RESEARCH_SHARE_TITLE, url } });

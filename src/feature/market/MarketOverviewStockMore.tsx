@@ -1,10 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { PlaceholderScreen, type PlaceholderShare } from '../../component/common/PlaceholderScreen';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
-
-export type MarketOverviewStockMoreRouteParams = { selected?: string; priceLists?: unknown };
+import { useAppRoute } from '../../navigation/AppNavigation';
 
 /** The share link of each tab, by the tab code the page is opened with. */
 const ACTIVE_SHARE: PlaceholderShare = {
@@ -19,7 +17,7 @@ const TAB_SHARES: ReadonlyMap<unknown, PlaceholderShare> = new Map([
 
 /** Placeholder until this screen is built; shares the tab it is opened on ("Active" by default). */
 export function MarketOverviewStockMore() {
-  const route = useRoute<RouteProp<Record<string, MarketOverviewStockMoreRouteParams | undefined>, string>>();
+  const route = useAppRoute<'MORE_STOCKS'>();
   const share = TAB_SHARES.get(route.params?.selected) ?? ACTIVE_SHARE;
   return <PlaceholderScreen label="More Stocks" headerTitle="Stocks" share={share} icon="list-ol" />;
 }

@@ -1,17 +1,15 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
-import type { StockRouteParams } from '../../navigation/RouteParams';
+import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 
 /** Placeholder until the stock page is built; shows which stock it was opened for. */
 export function StockMain() {
-  const route = useRoute<RouteProp<Record<string, StockRouteParams | undefined>, string>>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useAppRoute<'STOCK'>();
+  const navigation = useAppNavigation<'STOCK'>();
   const { stockMap } = useContext(CountryContext);
   const { themeStyle } = useContext(ThemeContext);
   const code = typeof route.params?.code === 'string' ? route.params.code : '';

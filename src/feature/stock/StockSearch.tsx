@@ -1,5 +1,3 @@
-import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,12 +6,13 @@ import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 
 const SHOWN = 8;
 
 /** Placeholder until stock search is built: the first stocks of the country, each opening its page. */
 export function StockSearch() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'SEARCH'>();
   const { stockMap } = useContext(CountryContext);
   const { themeStyle } = useContext(ThemeContext);
   const stocks = Array.from(stockMap.values()).slice(0, SHOWN);
@@ -24,9 +23,7 @@ export function StockSearch() {
           <View key={stock.code}>
             <Pressable
               testID={`placeholder.SEARCH.stock.${stock.code}`}
-              onPress={() =>
-                navigation.dispatch(StackActions.push(RouteNames.STACK_STOCK, { code: stock.code }))
-              }
+              onPress={() => navigation.push(RouteNames.STACK_STOCK, { code: stock.code })}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <Text style={themeStyle.text.small}>

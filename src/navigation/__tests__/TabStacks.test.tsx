@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteNames as R } from '../../config/RouteNames';
-import { openTabScreen } from '../NavigationUtil';
+import { navigateTo, openTabScreen, type RouteOpener } from '../NavigationUtil';
 import { getStackRoutes, type TabStackName } from '../StackRoutes';
 import { TABS } from '../Tabs';
 import { renderShell, settleAnimations } from './renderShell';
@@ -211,7 +211,7 @@ describe('opening routes', () => {
     expect(routes[1].params?.key).not.toBe(firstKey);
   });
 
-  it.each(['SIGN_IN', 'PROFILE'])(
+  it.each(['SIGN_IN', 'PROFILE'] as const)(
     '%s opens in the Menu tab from another tab, above the menu',
     async (target) => {
       const shell = await renderShell();
@@ -223,6 +223,46 @@ describe('opening routes', () => {
       expect(shell.stackOf('MenuStack')?.routes.map((r) => r.name)).toEqual(['MENU', target]);
     },
   );
+});
+
+describe('returning to an open page', () => {
+  const toMarket = (nav: RouteOpener) => openTabScreen(nav, 'MarketStack', 'MARKET');
+  const toPortfolio = (nav: RouteOpener) => openTabScreen(nav, 'PortfolioStack', 'PORTFOLIO_LIST');
+  // [tab, root, its title, whether the tab was shown before the link, the link]
+  it.each([
+    ['MarketStack', 'MARKET', 'Market', true, toMarket],
+    ['PortfolioStack', 'PORTFOLIO_LIST', 'Portfolio & Watchlist', true, toPortfolio],
+    ['PortfolioStack', 'PORTFOLIO_LIST', 'Portfolio & Watchlist', false, toPortfolio],
+  ] as const)(
+    'a link to the %s root from another tab shows it with its header title (shown before: %s)',
+    async (tab, root, title, shownBefore, link) => {
+      const shell = await renderShell();
+      if (shownBefore) {
+        fireEvent.press(screen.getByTestId(`tab.${tab}`));
+        shell.run(() => shell.navigationRef.dispatch(StackActions.push('STOCK', { code: '1155' })));
+      }
+      fireEvent.press(screen.getByTestId('tab.MenuStack'));
+      shell.run(() => shell.navigationRef.dispatch(StackActions.push('INVESTING_BASIC')));
+
+      shell.run(() => link(shell.navigationRef));
+
+      expect(shell.currentRoute()).toBe(root);
+      expect(shell.stackOf(tab)?.routes.map((r) => r.name)).toEqual([root]);
+      expect(shell.stackOf(tab)?.routes[0].params?.title).toEqual({ title });
+      expect(screen.getByTestId('header.title')).toHaveTextContent(title, { exact: true });
+    },
+  );
+
+  it('navigating to an open page lays the new parameters over the ones it has', async () => {
+    const shell = await renderShell();
+    shell.run(() => navigateTo(shell.navigationRef, 'MORE_STOCKS', { selected: 'Gainer' }));
+    shell.run(() => shell.navigationRef.dispatch(StackActions.push('STOCK', { code: '1155' })));
+    shell.run(() => navigateTo(shell.navigationRef, 'MORE_STOCKS', { selected: 'Loser' }));
+    const routes = shell.stackOf('MarketStack')?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['MARKET', 'MORE_STOCKS']);
+    expect(routes[1].params).toMatchObject({ selected: 'Loser', title: { title: 'Stocks' } });
+    expect(routes[1].params?.shareObj).toMatchObject({ title: 'Top Losers' });
+  });
 });
 
 describe('country key', () => {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,33 +21,58 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function Page({ name }: { name: string }) {
+function Page({ name, withForm = false }: { name: string; withForm?: boolean }) {
+  const [formOpen, setFormOpen] = useState(false);
   return (
     <View testID={`page.${name}`} style={{ flex: 1 }}>
       <Text>{name}</Text>
+      {withForm ? (
+        <Text testID={`page.${name}.form.toggle`} onPress={() => setFormOpen((open) => !open)} />
+      ) : null}
       <View testID={`host.${name}`}>
         <ToastHost visibilityTime={1500} />
       </View>
+      {/* A form laid over the page, with a host of its own (mounted after the page's). */}
+      {formOpen ? (
+        <View testID={`host.${name}.form`}>
+          <ToastHost visibilityTime={2000} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const Tabs = createBottomTabNavigator();
-const PageA = () => <Page name="A" />;
+const PageA = () => <Page name="A" withForm />;
 const PageB = () => <Page name="B" />;
+const PageC = () => <Text testID="page.C">C has no host</Text>;
 
+/** Three tabs (the last without a host of its own) under the app-wide host. */
 function TwoTabs() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
+      <View testID="host.app">
+        <Toast config={ToastConfig} position="bottom" />
+      </View>
       <NavigationContainer>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="A" component={PageA} options={{ tabBarButtonTestID: 'tab.A' }} />
           <Tabs.Screen name="B" component={PageB} options={{ tabBarButtonTestID: 'tab.B' }} />
+          <Tabs.Screen name="C" component={PageC} options={{ tabBarButtonTestID: 'tab.C' }} />
         </Tabs.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
   );
 }
+
+const hostOf = (text: string) => {
+  const message = screen.getByText(text);
+  for (const id of ['host.A.form', 'host.A', 'host.B', 'host.app']) {
+    const host = screen.queryByTestId(id);
+    if (host && within(host).queryByText(text) === message) return id;
+  }
+  return 'none';
+};
 
 describe('toast hosts', () => {
   it('a message lands on the host of the page in front, not on one in a hidden tab', async () => {
@@ -57,17 +82,55 @@ describe('toast hosts', () => {
     await screen.findByTestId('page.B');
     fireEvent.press(screen.getByTestId('tab.A'));
     act(() => showToast({ type: 'success', text2: 'Added to watchlist' }));
-    const message = screen.getByText('Added to watchlist');
-    expect(screen.getByTestId('host.A')).toContainElement(message);
+    expect(hostOf('Added to watchlist')).toBe('host.A');
+
+    fireEvent.press(screen.getByTestId('tab.B'));
+    act(() => showToast({ type: 'error', text2: 'Failed to like' }));
+    expect(hostOf('Failed to like')).toBe('host.B');
   });
 
-  it('runs onHide once, after the card has hidden', () => {
+  it('runs onHide once, after the card has hidden', async () => {
     render(<TwoTabs />);
+    await screen.findByTestId('page.A');
     const onHide = jest.fn();
     act(() => showToast({ type: 'success', text2: 'Password changed', onHide }));
+    act(() => jest.advanceTimersByTime(1400));
     expect(onHide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(5000));
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onHide when the page lost focus before the card hid', async () => {
+    render(<TwoTabs />);
+    await screen.findByTestId('page.A');
+    fireEvent.press(screen.getByTestId('tab.B'));
+    fireEvent.press(screen.getByTestId('tab.A'));
+    const onHide = jest.fn();
+    act(() => showToast({ type: 'success', text2: 'Account created', onHide }));
+    fireEvent.press(screen.getByTestId('tab.B'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a form over the page takes the messages while it is open', async () => {
+    render(<TwoTabs />);
+    await screen.findByTestId('page.A');
+    fireEvent.press(screen.getByTestId('page.A.form.toggle'));
+    act(() => showToast({ type: 'error', text2: 'Username not found' }));
+    expect(hostOf('Username not found')).toBe('host.A.form');
+
+    fireEvent.press(screen.getByTestId('page.A.form.toggle'));
+    act(() => showToast({ type: 'success', text2: 'Saved' }));
+    expect(hostOf('Saved')).toBe('host.A');
+  });
+
+  it('a page without a host of its own shows messages on the app-wide host', async () => {
+    render(<TwoTabs />);
+    await screen.findByTestId('page.A');
+    fireEvent.press(screen.getByTestId('tab.C'));
+    await screen.findByTestId('page.C');
+    act(() => showToast({ type: 'error', text2: 'Unable to load' }));
+    expect(hostOf('Unable to load')).toBe('host.app');
   });
 });
 

@@ -4,6 +4,7 @@ import { DeviceEventEmitter, Linking, Share } from 'react-native';
 import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands as WebViewCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
+import { navigateTo } from '../../../navigation/NavigationUtil';
 import { renderShell, settleAnimations } from '../../../navigation/__tests__/renderShell';
 
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -120,6 +121,23 @@ describe('featured-post page', () => {
     pressHardwareBack();
     expect(shell.currentRoute()).toBe('FORUM');
     expect(webGoBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('opening the same post again keeps its share object', async () => {
+    const shell = await renderShell('my', [POST]);
+    fireEvent.press(screen.getByTestId('featuredPost.row.fp1'));
+    await screen.findByTestId('featuredPost');
+    shell.run(() => shell.navigationRef.dispatch(StackActions.push('STOCK', { code: '1155' })));
+    shell.run(() => navigateTo(shell.navigationRef, 'FEATURED_POST', { item: POST }));
+
+    expect(shell.stackOf('MarketStack')?.routes.map((r) => r.name)).toEqual(['MARKET', 'FEATURED_POST']);
+    expect(shell.stackOf('MarketStack')?.routes[1].params?.shareObj).toEqual({
+      title: 'Tom & Jerry',
+      url: 'https://promo.test/post',
+    });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    fireEvent.press(screen.getByTestId('header.share'));
+    expect(share).toHaveBeenCalledWith({ message: 'Tom & Jerry:\nhttps://promo.test/post' });
   });
 
   it('navigating to it again shows the open page with the new post', async () => {

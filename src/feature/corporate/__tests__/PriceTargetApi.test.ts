@@ -88,9 +88,9 @@ describe('PriceTargetApi requests', () => {
   it('hands back the bare Fmp lists as they come, and [] when the stand-in has none', async () => {
     const dashboard = await PriceTargetApi.getDashboardFmpList('us');
     expect(Array.isArray(dashboard) && dashboard[0]).toEqual({
-      date: '2026-03-06',
+      date: '2025-12-26',
       stockCode: 'AAPL',
-      priceTarget: 290,
+      priceTarget: 275,
       source: 'Morgan Stanley',
     });
     await expect(PriceTargetApi.getDashboardFmpList('ca')).resolves.toEqual([]);
