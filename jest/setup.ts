@@ -21,3 +21,20 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The preset's image loader answers in the callback form of older toolkits; the toolkit now asks
+// for a promise (as the phone's loader gives), so pictures in views would throw without this one.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => {
+  const size = { width: 320, height: 240 };
+  return {
+    __esModule: true,
+    default: {
+      getConstants: () => ({}),
+      getSize: jest.fn(() => Promise.resolve(size)),
+      getSizeWithHeaders: jest.fn(() => Promise.resolve(size)),
+      prefetchImage: jest.fn(() => Promise.resolve(true)),
+      prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+      queryCache: jest.fn(() => Promise.resolve({})),
+      abortRequest: jest.fn(),
+    },
+  };
+});

@@ -3,7 +3,13 @@ import { readNumber, readTextOr } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
-import { getCommonFields, isPresent, readShapingInput, readShown, type DetailViewCommon } from './DetailViewCommon';
+import {
+  getCommonFields,
+  isPresent,
+  readShapingInput,
+  readShown,
+  type DetailViewCommon,
+} from './DetailViewCommon';
 
 export type AdditionalListingView = DetailViewCommon & {
   announcementDate: string;

@@ -1,11 +1,11 @@
 /** The rows the detail screens are made of: a bold label over a grey value, the stock row, section labels. */
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RichText } from '../../component/common/RichText';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 import { WebUtil } from '../../util/WebUtil';
 
 type FieldRowProps = {
@@ -33,7 +33,15 @@ export function FieldRow({ label, value, testID }: FieldRowProps) {
 }
 
 /** A field row that shows only when its text is non-empty. */
-export function OptionalFieldRow({ label, value, testID }: { label: string; value?: string; testID: string }) {
+export function OptionalFieldRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value?: string;
+  testID: string;
+}) {
   if (value === undefined || value === '') return null;
   return <FieldRow label={label} value={value} testID={testID} />;
 }
@@ -61,7 +69,15 @@ export function SectionLabel({ text, testID }: { text: string; testID?: string }
 }
 
 /** The record's title (or a figure's name, a report's subject) in the sub-header style. */
-export function DetailHeader({ title, testID, children }: { title: string; testID: string; children?: React.ReactNode }) {
+export function DetailHeader({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children?: React.ReactNode;
+}) {
   const { themeStyle } = useContext(ThemeContext);
   return (
     <View testID={testID}>
@@ -85,10 +101,10 @@ type StockRowProps = {
 /** "Stock": the logo, the name as a link to the stock page over the company name. */
 export function StockRow({ code, name, company, logoUrl, testID }: StockRowProps) {
   const { themeStyle } = useContext(ThemeContext);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const logo = WebUtil.getUrl(logoUrl);
   const openStock = () => {
-    if (code !== '') navigation.dispatch(StackActions.push(RouteNames.STACK_STOCK, { code }));
+    if (code !== '') navigation.push(RouteNames.STACK_STOCK, { code });
   };
   return (
     <View style={styles.row} testID={testID}>

@@ -7,9 +7,16 @@
  * replaces the record only when it holds one, and the activity indicator stays until the newest
  * load has ended. A new route id clears the record and loads again.
  */
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -28,13 +35,25 @@ import { ToastHost } from '../../component/common/ToastHost';
 import type { WebUrlPageKeyValue } from '../../component/common/WebUrlPageKey';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { AppConstants } from '../../config/AppConstants';
+import { RouteNames } from '../../config/RouteNames';
 import { AdContext } from '../../context/AdContext';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { StockMap } from '../../data/StockBasic';
+import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DetailDiscussion } from './DetailDiscussion';
 import { getDiscussionPageRef } from './DiscussionPageRef';
+
+/** The routes of the frame's screens: each opened with a `DetailRouteParams` id. */
+export type DetailRouteName =
+  | typeof RouteNames.STACK_ADDITIONAL_DETAIL
+  | typeof RouteNames.STACK_MEETING_DETAIL
+  | typeof RouteNames.STACK_PRICE_TARGET_RESEARCH
+  | typeof RouteNames.STACK_CORPORATE_FIGURE_DETAIL
+  | typeof RouteNames.STACK_CORPORATE_INFO_DETAIL
+  | typeof RouteNames.STACK_INSIDER_DETAIL
+  | typeof RouteNames.STACK_INSIDER_COMPANY_DETAIL;
 
 /** What a shaping step may read at the moment a reply arrives. */
 export type DetailShapeContext = { country: string; stockMap: StockMap };
@@ -80,9 +99,9 @@ const renderSection: ListRenderItem<DetailSection> = ({ item }) => <>{item.rende
 const sectionKey = (section: DetailSection) => section.key;
 
 function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const id = readRouteId((route.params as { id?: unknown } | undefined)?.id);
+  const navigation = useAppNavigation<DetailRouteName>();
+  // Parameters come from whoever opened the page: read as outside data.
+  const id = readRouteId((useAppRoute<DetailRouteName>().params as { id?: unknown } | undefined)?.id);
   const { country, stockMap } = useContext(CountryContext);
   const { themeStyle } = useContext(ThemeContext);
   const { getRandomBanner } = useContext(AdContext);
@@ -145,7 +164,8 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
     );
   }, [spec, navigation, country, record, id]);
 
-  const [socialTypeId, socialSourceId] = record === undefined ? [undefined, undefined] : spec.socialIds(record);
+  const [socialTypeId, socialSourceId] =
+    record === undefined ? [undefined, undefined] : spec.socialIds(record);
   const pageRef = useMemo(
     () => getDiscussionPageRef(socialTypeId, socialSourceId),
     [socialTypeId, socialSourceId],
@@ -196,7 +216,11 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
             </Text>
           ) : null}
           {loading ? (
-            <View style={CommonStyle.updatingIndicator} pointerEvents="none" testID={`${spec.testID}.loading`}>
+            <View
+              style={CommonStyle.updatingIndicator}
+              pointerEvents="none"
+              testID={`${spec.testID}.loading`}
+            >
               <ActivityIndicator size="large" color={StyleSheet.flatten(themeStyle.color).color} />
             </View>
           ) : null}

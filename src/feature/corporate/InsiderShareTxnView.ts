@@ -66,7 +66,10 @@ export function getDataFromApi(
   const isCancellation = cancelled > 0;
   const retained = readNumber(r.sharesRetainedInTreasury);
   const view: InsiderShareTxnView = {
-    ...getCommonFields(input, titleText(id, isPresent(r.lodgedDate) && r.lodgedDate !== '', announcementDate)),
+    ...getCommonFields(
+      input,
+      titleText(id, isPresent(r.lodgedDate) && r.lodgedDate !== '', announcementDate),
+    ),
     dateOfChange: isCancellation
       ? period(r.sharesCancelledDate, r.sharesCancelledDate2)
       : period(r.dateOfChange, r.dateOfChange2),

@@ -54,7 +54,10 @@ function Resolutions({ list }: { list: MeetingResolution[] }) {
   const { themeStyle } = useContext(ThemeContext);
   return list.map((resolution, index) => (
     <View key={index} style={styles.resolution} testID={`${T}.resolution.${index}`}>
-      <Text style={[themeStyle.text.normalBold, themeStyle.grayColor]} testID={`${T}.resolution.${index}.label`}>
+      <Text
+        style={[themeStyle.text.normalBold, themeStyle.grayColor]}
+        testID={`${T}.resolution.${index}.label`}
+      >
         {`${resolution.label} ${resolution.forInformationOnly ? ' (For Information)' : ' (For Voting)'}`}
       </Text>
       <Text style={themeStyle.text.normalGray}>{formatHtml(resolution.description)}</Text>
@@ -76,7 +79,11 @@ function MeetingContent({ view }: { view: MeetingView }) {
       />
       <FieldRow label="Announcement Date" value={view.announcementDate} testID={`${T}.announcementDate`} />
       <OptionalFieldRow label="Reference No." value={view.refNo} testID={`${T}.refNo`} />
-      <OptionalFieldRow label="Corporate Action ID" value={view.corporateActionId} testID={`${T}.corporateActionId`} />
+      <OptionalFieldRow
+        label="Corporate Action ID"
+        value={view.corporateActionId}
+        testID={`${T}.corporateActionId`}
+      />
       <FieldRow label="Type" value={view.type} testID={`${T}.type`} />
       <FieldRow label="Date & Time" value={`${view.date} ${view.time}`} testID={`${T}.dateTime`} />
       <FieldRow label="Depositor Date" value={view.depositorsDate} testID={`${T}.depositorsDate`} />
@@ -104,7 +111,11 @@ function MeetingContent({ view }: { view: MeetingView }) {
       ) : null}
       <FieldRow label="Remark" value={view.remark} testID={`${T}.remark`} />
       {!hasOutcome && view.resolutionList.length > 0 ? (
-        <FieldRow label="Resolutions" value={<Resolutions list={view.resolutionList} />} testID={`${T}.resolutions`} />
+        <FieldRow
+          label="Resolutions"
+          value={<Resolutions list={view.resolutionList} />}
+          testID={`${T}.resolutions`}
+        />
       ) : null}
     </View>
   );

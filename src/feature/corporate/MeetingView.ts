@@ -42,10 +42,11 @@ export function getDataFromApi(
   if (!input) return undefined;
   const r = input.record;
   // The title carries the meeting date as the server wrote it.
-  const { id: _id, legacyUrl: _legacyUrl, ...common } = getCommonFields(
-    input,
-    `${readShown(r.type)} on ${readShown(r.date)}`,
-  );
+  const {
+    id: _id,
+    legacyUrl: _legacyUrl,
+    ...common
+  } = getCommonFields(input, `${readShown(r.type)} on ${readShown(r.date)}`);
   return {
     ...common,
     date: DateTimeUtil.formatDate1(readShown(r.date)),
