@@ -38,8 +38,10 @@ import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
 import { AdContext } from '../../context/AdContext';
 import { CountryContext } from '../../context/CountryContext';
+import { StockPriceContext } from '../../context/StockPriceContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { StockMap } from '../../data/StockBasic';
+import type { StockPriceMap } from '../../data/StockPrice';
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DetailDiscussion } from './DetailDiscussion';
@@ -56,7 +58,7 @@ export type DetailRouteName =
   | typeof RouteNames.STACK_INSIDER_COMPANY_DETAIL;
 
 /** What a shaping step may read at the moment a reply arrives. */
-export type DetailShapeContext = { country: string; stockMap: StockMap };
+export type DetailShapeContext = { country: string; stockMap: StockMap; stockPriceMap: StockPriceMap };
 
 /** One section of the body: its name (the list key) and what it draws. */
 export type DetailSection = { key: string; render: () => React.ReactNode };
@@ -75,7 +77,7 @@ export type DetailScreenSpec<R> = {
   /** The share title; the default title while there is no record. */
   shareTitle: (record: R | undefined) => string;
   /** The share path tail, already encoded; nothing for the bare detail page. */
-  shareTail: (record: R | undefined, routeId: string) => string | undefined;
+  shareTail: (record: R | undefined, routeId: string, country: string) => string | undefined;
   shareLegacyUrl?: (record: R | undefined) => string | undefined;
   emptyText: string;
   /** A gap of 10 points above the discussion section. */
@@ -93,6 +95,16 @@ type Props<R> = {
 export function readRouteId(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/**
+ * Hands each new price map to the frame without re-rendering the frame: only this empty view
+ * re-renders on a price tick.
+ */
+function LatestPrices({ onChange }: { onChange: (map: StockPriceMap) => void }) {
+  const { stockPriceMap } = useContext(StockPriceContext);
+  useLayoutEffect(() => onChange(stockPriceMap), [onChange, stockPriceMap]);
+  return null;
 }
 
 const renderSection: ListRenderItem<DetailSection> = ({ item }) => <>{item.render()}</>;
@@ -120,11 +132,14 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
     setLoading(true);
   }
 
-  // The country and stock map of the moment a load starts and its reply arrives.
-  const shared = useRef<DetailShapeContext>({ country, stockMap });
+  // The country, stock map and prices of the moment a load starts and its reply arrives.
+  const shared = useRef<DetailShapeContext>({ country, stockMap, stockPriceMap: EMPTY_PRICES });
   useLayoutEffect(() => {
-    shared.current = { country, stockMap };
+    shared.current = { ...shared.current, country, stockMap };
   }, [country, stockMap]);
+  const setPrices = useCallback((stockPriceMap: StockPriceMap) => {
+    shared.current = { ...shared.current, stockPriceMap };
+  }, []);
 
   // A reply for another id or country than the screen's, or for an older load, is dropped.
   const latest = useLatestLoad([id, country]);
@@ -159,7 +174,7 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
       navigation,
       country,
       spec.shareTitle(record),
-      spec.shareTail(record, id),
+      spec.shareTail(record, id, country),
       spec.shareLegacyUrl?.(record),
     );
   }, [spec, navigation, country, record, id]);
@@ -193,6 +208,7 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
 
   return (
     <SafeAreaView edges={SAFE_EDGES} style={[styles.root, themeStyle.container]} testID={spec.testID}>
+      <LatestPrices onChange={setPrices} />
       <KeyboardAvoidingView
         behavior="padding"
         keyboardVerticalOffset={AppConstants.KEYBOARD_VERT_OFFSET}
@@ -234,6 +250,8 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
 
 /** Memoized: a screen that re-renders for its own reasons (a price tick) leaves the frame alone. */
 export const DetailScreenFrame = memo(DetailScreenFrameView) as typeof DetailScreenFrameView;
+
+const EMPTY_PRICES: StockPriceMap = new Map();
 
 // The header bar sits above the frame; the frame keeps clear of the sides and the bottom.
 const SAFE_EDGES = ['left', 'right', 'bottom'] as const;

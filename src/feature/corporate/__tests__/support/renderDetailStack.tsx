@@ -31,7 +31,7 @@ export const US_STOCKS: StockBasic[] = [
   { code: 'AAPL', name: 'Apple', company: 'Apple Inc.', ticker: 'AAPL' },
 ];
 
-type Holders = { country: string; stocks: StockBasic[]; prices: StockPrice[] };
+type HolderValues = { country: string; stocks: StockBasic[]; prices: StockPrice[] };
 
 type Control = {
   setCountry: (country: string) => void;
@@ -50,7 +50,7 @@ function Holders({
   controlRef,
   navigationRef,
 }: {
-  initial: Holders;
+  initial: HolderValues;
   controlRef: React.Ref<Control>;
   navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 }) {
@@ -103,7 +103,7 @@ export type DetailStack = Awaited<ReturnType<typeof renderDetailStack>>;
 export async function renderDetailStack(
   route: string,
   params: object,
-  { country = 'my', stocks = MY_STOCKS, prices = [] }: Partial<Holders> = {},
+  { country = 'my', stocks = MY_STOCKS, prices = [] }: Partial<HolderValues> = {},
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const controlRef = createRef<Control>();
