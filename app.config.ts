@@ -8,9 +8,9 @@ import { ANDROID_PACKAGE_NAME, APP_NAME, APP_SLUG } from './src/config/appIdenti
 import { loadBuildSettingsFromDisk } from './src/config/nodeBuildSettings';
 
 /**
- * Build settings (server, endpoint keys, sites, ad and store ids) come from settings/local.json
- * (or the file named by TICKORA_SETTINGS_FILE) and a few environment variables; without them the
- * build talks to the local stand-in server. See settings/example.json.
+ * Build settings (server, endpoint keys, sites, ad and store ids, feedback address) come from
+ * settings/local.json (or the file named by TICKORA_SETTINGS_FILE) and a few environment variables;
+ * without them the build talks to the local stand-in server. See settings/example.json.
  */
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const buildSettings = loadBuildSettingsFromDisk(process.env, projectRoot);

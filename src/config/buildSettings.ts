@@ -1,6 +1,7 @@
 /**
  * Deployment settings fixed at build time: where the Brenik server is, the access segments and keys
- * of its endpoints, the portal sites and image hosts, the ad ids and the store id.
+ * of its endpoints, the portal sites and image hosts, the ad ids, the store id and the portal's
+ * feedback address.
  *
  * Layers, later wins: generated defaults (aimed at the local stand-in server, no real keys)
  * <- the JSON settings file <- a few environment variables. app.config.ts resolves them and hands
@@ -47,6 +48,8 @@ export interface BuildSettings {
   ads: AdSettings;
   /** The app's numeric id in the App Store. */
   iosAppleId: string;
+  /** The portal's feedback e-mail address, named in the forum's report confirmation. */
+  feedbackEmail: string;
 }
 
 export type ReadSettingsFile = (path: string) => string | undefined;
@@ -74,6 +77,8 @@ export const DEFAULT_ADS: Readonly<AdSettings> = {
 };
 export const DEFAULT_IOS_APPLE_ID = '0000000000';
 export const DEFAULT_DEV_MACHINE_HOST = 'localhost';
+/** A reserved example domain: a build without settings never names a real mailbox. */
+export const DEFAULT_FEEDBACK_EMAIL = 'feedback@tickora.example';
 
 /** Generated, public stand-in key of one endpoint. */
 export function defaultEndpointKey(group: string, name: string): string {
@@ -97,6 +102,7 @@ const ALPHANUMERIC = /^[A-Za-z0-9]+$/;
 const DIGITS = /^[0-9]+$/;
 const TOKEN = /^[^\s]+$/;
 const HOST = /^[A-Za-z0-9.\-:[\]]+$/;
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
 type Check = { pattern: RegExp; what: string };
 const isBaseUrl: Check = { pattern: BASE_URL, what: 'an http(s) base address without query or fragment' };
@@ -105,6 +111,7 @@ const isAlphanumeric: Check = { pattern: ALPHANUMERIC, what: 'letters and digits
 const isDigits: Check = { pattern: DIGITS, what: 'digits only' };
 const isToken: Check = { pattern: TOKEN, what: 'a text without blanks' };
 const isHost: Check = { pattern: HOST, what: 'a host name or address' };
+const isEmail: Check = { pattern: EMAIL, what: 'an e-mail address' };
 
 function fail(source: string, setting: string, problem: string): never {
   throw new BuildSettingsError(`Build setting "${setting}" from ${source}: ${problem}`);
@@ -149,6 +156,7 @@ interface SettingsLayer {
   devMachineHost?: string;
   ads?: Partial<AdSettings>;
   iosAppleId?: string;
+  feedbackEmail?: string;
 }
 
 const LAYER_MEMBERS = [
@@ -162,6 +170,7 @@ const LAYER_MEMBERS = [
   'devMachineHost',
   'ads',
   'iosAppleId',
+  'feedbackEmail',
 ] as const satisfies readonly (keyof SettingsLayer)[];
 
 function readEndpointKeys(value: unknown, source: string): SettingsLayer['endpointKeys'] {
@@ -217,6 +226,7 @@ export function parseSettingsLayer(raw: unknown, source: string): SettingsLayer 
     devMachineHost: readText(value.devMachineHost, isHost, source, 'devMachineHost'),
     ads: readPartial(value.ads, ['androidAppId', 'iosAppId', 'androidAdUnitId'], isToken, source, 'ads'),
     iosAppleId: readText(value.iosAppleId, isDigits, source, 'iosAppleId'),
+    feedbackEmail: readText(value.feedbackEmail, isEmail, source, 'feedbackEmail'),
   };
 }
 
@@ -286,6 +296,7 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
       androidAdUnitId: pick((l) => l.ads?.androidAdUnitId) ?? DEFAULT_ADS.androidAdUnitId,
     },
     iosAppleId: pick((l) => l.iosAppleId) ?? DEFAULT_IOS_APPLE_ID,
+    feedbackEmail: pick((l) => l.feedbackEmail) ?? DEFAULT_FEEDBACK_EMAIL,
   };
 }
 

@@ -9,8 +9,8 @@ import { RouteNames } from '../config/RouteNames';
 import { CountryContext } from '../context/CountryContext';
 import { ThemeContext } from '../context/ThemeContext';
 import { useAppNavigation } from './AppNavigation';
+import type { ForumPage } from '../feature/forum/ForumTypes';
 import { openStockSearch } from './NavigationUtil';
-import type { ForumPageRecord } from './RouteParams';
 
 type IconButtonProps = {
   icon: string;
@@ -57,11 +57,11 @@ export function SearchButton() {
 }
 
 /** True for a thread record with at least one field. */
-export function hasForumThread(forum: unknown): forum is ForumPageRecord {
+export function hasForumThread(forum: unknown): forum is ForumPage {
   return typeof forum === 'object' && forum !== null && Object.keys(forum).length > 0;
 }
 
-export function CommentsButton({ forum }: { forum: ForumPageRecord }) {
+export function CommentsButton({ forum }: { forum: ForumPage }) {
   const navigation = useAppNavigation();
   // A thread is always a new page on top, even when another thread is open below.
   const onPress = () => navigation.push(RouteNames.STACK_FORUM_THREAD, { item: forum });

@@ -2,15 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShareObj } from '../component/common/ShareObj';
+import type { ForumPage } from '../feature/forum/ForumTypes';
 import { GoBack } from './GoBack';
 import { CommentsButton, hasForumThread, SearchButton, ShareButton } from './HeaderButtons';
 import { HeaderFrame, HeaderTitle } from './HeaderFrame';
-import type { ForumPageRecord, HeaderObj } from './RouteParams';
+import type { HeaderObj } from './RouteParams';
 
 type Props = {
   headerObj?: HeaderObj;
   shareObj?: ShareObj | null;
-  forum?: ForumPageRecord;
+  forum?: ForumPage;
 };
 
 /** The header of pushed pages: back, centred title, then comments (with a thread), share and search. */

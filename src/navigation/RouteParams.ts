@@ -2,15 +2,13 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ShareObj } from '../component/common/ShareObj';
 import type { ArticleListEntry, FeaturedPostEntry } from '../data/ArticleTypes';
+import type { ForumPage } from '../feature/forum/ForumTypes';
 
 /** The title a screen puts in its header bar. */
 export type HeaderObj = {
   title?: string;
   style?: StyleProp<TextStyle>;
 };
-
-/** A forum thread record as the nested header hands it to the thread screen. */
-export type ForumPageRecord = Record<string, unknown>;
 
 /**
  * A record that a page hands on as it got it (a server reply or one of its rows); the screen that
@@ -22,7 +20,7 @@ export type RouteRecord = Record<string, unknown>;
 export type HeaderRouteParams = {
   title?: HeaderObj;
   shareObj?: ShareObj | null;
-  forum?: ForumPageRecord;
+  forum?: ForumPage;
 };
 
 /** The parameters of a screen that reads none: only what it writes for its header. */
@@ -44,7 +42,7 @@ export type DetailRouteParams = HeaderRouteParams & { id: DetailId };
 export type PriceTargetResearchFmpRouteParams = HeaderRouteParams & { url: string };
 
 /** Parameters of a forum thread: the thread record (its `pageId` is enough). */
-export type ForumThreadRouteParams = HeaderRouteParams & { item: ForumPageRecord };
+export type ForumThreadRouteParams = HeaderRouteParams & { item: ForumPage };
 
 /** Parameters of a blog post or news item: the article row it was opened from. */
 export type ArticleDetailRouteParams = HeaderRouteParams & { item: ArticleListEntry };

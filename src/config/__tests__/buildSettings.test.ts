@@ -39,6 +39,10 @@ describe('defaults', () => {
     expect(settings.accessSegments).toEqual({ main: 'pQ3rT7vX1zB5', fmp: 'hJ2mK8sL4nP6rW1' });
   });
 
+  it('name a feedback address on a reserved example domain', () => {
+    expect(settings.feedbackEmail).toBe('feedback@tickora.example');
+  });
+
   it('have a 25-character shared key of letters and digits', () => {
     expect(DEFAULT_API_KEY).toMatch(/^[A-Za-z0-9]{25}$/);
     expect(settings.defaultApiKey).toBe(DEFAULT_API_KEY);
@@ -160,6 +164,8 @@ describe('refused settings', () => {
     ['a shared key that adds a parameter', { defaultApiKey: 'abc&api-key=x' }, '"defaultApiKey"'],
     ['a site with a blank', { sites: { my: 'https://my site.test' } }, '"sites.my"'],
     ['a store id that is not a number', { iosAppleId: 'id123' }, '"iosAppleId"'],
+    ['a feedback address with a scheme', { feedbackEmail: 'mailto:help@x.test' }, '"feedbackEmail"'],
+    ['a feedback address with a second line', { feedbackEmail: 'help@x.test\nEvil' }, '"feedbackEmail"'],
     ['a number where a text belongs', { serverUrl: 8081 }, '"serverUrl"'],
   ])('%s', (_case, content, message) => {
     const read = fakeFiles({ 'settings/local.json': content });
@@ -252,5 +258,6 @@ describe('settings file on disk', () => {
       join(__dirname, '../../..'),
     );
     expect(example.serverUrl).toBe('https://api.tickora.example');
+    expect(example.feedbackEmail).toBe('support@tickora.example');
   });
 });
