@@ -2,8 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CommonRecentThread } from '../forum/CommonRecentThread';
+
 type Props = {
   banner: React.ReactNode;
+  /** NaN while the record names no discussion: the block then shows nothing. */
   pageId: number;
   pageType: number;
   updateList: boolean;
@@ -16,8 +19,7 @@ export function DetailDiscussion({ banner, pageId, pageType, updateList, setUpda
   return (
     <View style={spaced ? styles.spaced : undefined} testID="detail.discussion">
       {banner}
-      {/* DISCUSSION BLOCK SLOT: the forum's CommonRecentThread takes these four properties. */}
-      <DiscussionBlockSlot
+      <CommonRecentThread
         pageId={pageId}
         pageType={pageType}
         updateList={updateList}
@@ -25,13 +27,6 @@ export function DetailDiscussion({ banner, pageId, pageType, updateList, setUpda
       />
     </View>
   );
-}
-
-type SlotProps = Pick<Props, 'pageId' | 'pageType' | 'updateList' | 'setUpdateList'>;
-
-/** Stands where the forum's discussion block goes until that block is part of the app. */
-function DiscussionBlockSlot(_props: SlotProps) {
-  return null;
 }
 
 const styles = StyleSheet.create({

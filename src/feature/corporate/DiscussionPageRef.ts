@@ -28,8 +28,3 @@ export function getDiscussionPageRef(socialTypeId: unknown, socialSourceId: unkn
   const pageType = readDiscussionId(socialTypeId);
   return { pageId: pageType + readDiscussionId(socialSourceId), pageType };
 }
-
-/** The discussion block shows only for a page id that is a number other than 0. */
-export function hasDiscussion(ref: DiscussionPageRef): boolean {
-  return Number.isFinite(ref.pageId) && ref.pageId !== 0;
-}
