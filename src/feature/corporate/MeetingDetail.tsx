@@ -60,7 +60,9 @@ function Resolutions({ list }: { list: MeetingResolution[] }) {
       >
         {`${resolution.label} ${resolution.forInformationOnly ? ' (For Information)' : ' (For Voting)'}`}
       </Text>
-      <Text style={themeStyle.text.normalGray}>{formatHtml(resolution.description)}</Text>
+      <Text style={themeStyle.text.normalGray} testID={`${T}.resolution.${index}.description`}>
+        {formatHtml(resolution.description)}
+      </Text>
     </View>
   ));
 }

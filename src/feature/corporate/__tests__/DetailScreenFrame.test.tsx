@@ -10,7 +10,6 @@ import { screen } from '@testing-library/react-native';
 import { getWebDomain } from '../../../config/CountryConfig';
 import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
 import { settle, until } from '../../../data/__tests__/support/settle';
-import { DetailDiscussion } from '../DetailDiscussion';
 import { pullToRefresh, renderDetailStack } from './support/renderDetailStack';
 
 const s = setUpAppStandin();
@@ -45,13 +44,7 @@ const holdType = (type: string) =>
     (url, reply) => url.includes('meetingDetail') && JSON.stringify(reply).includes(`"type":"${type}"`),
   );
 
-function discussionProps() {
-  return screen.UNSAFE_getByType(DetailDiscussion).props as {
-    pageId: number;
-    pageType: number;
-    updateList: boolean;
-  };
-}
+const forumRequests = () => s.requests().filter((r) => r.entry === 'FORUM.FORUM_COMMENT_LIST_BK');
 
 async function openMeeting(id = AGM) {
   const stack = await renderDetailStack('MEETING_DETAIL', { id });
@@ -110,13 +103,18 @@ describe('pull-to-refresh', () => {
     expect(screen.queryByTestId(`${T}.empty`)).toBeNull();
   });
 
-  it('asks the discussion to reload, and the list never holds its own spinner', async () => {
+  it('reloads the discussion too, and the list never holds its own spinner', async () => {
     await openMeeting();
+    await until(() => forumRequests().length === 1, 'the discussion load');
     const list = () => screen.getByTestId(`${T}.list`);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     pullToRefresh(T);
-    expect(discussionProps().updateList).toBe(true);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
+    await until(() => forumRequests().length === 2 && !isLoading(), 'the discussion reload');
+    expect(forumRequests().map((r) => r.segments)).toEqual([
+      ['my', '15'],
+      ['my', '15'],
+    ]);
   });
 
   it('a new reply replaces the record', async () => {
@@ -209,19 +207,25 @@ describe('share link', () => {
 });
 
 describe('discussion ids', () => {
-  it.each<[string, unknown, unknown, number | null, number | null]>([
-    ['12 and "3"', 12, '3', 15, 12],
-    ['"12" and 3', '12', 3, 15, 12],
-    ['12 and ""', 12, '', null, 12],
-    ['12 and null', 12, null, null, 12],
-    ['0 and 0', 0, 0, 0, 0],
-  ])('%s', async (_label, socialTypeId, socialSourceId, pageId, pageType) => {
+  it.each<[string, unknown, unknown, string | null]>([
+    ['12 and "3": page 15', 12, '3', '15'],
+    ['"12" and 3: page 15', '12', 3, '15'],
+    ['12 and "": no block', 12, '', null],
+    ['12 and null: no block', 12, null, null],
+    ['no ids: no block', undefined, undefined, null],
+    ['0 and 0: no block', 0, 0, null],
+  ])('%s', async (_label, socialTypeId, socialSourceId, page) => {
     s.standin.addOverrides(meetingOfType('AGM', { socialTypeId, socialSourceId }));
     await openMeeting();
-    const props = discussionProps();
-    if (pageId === null) expect(props.pageId).toBeNaN();
-    else expect(props.pageId).toBe(pageId);
-    if (pageType === null) expect(props.pageType).toBeNaN();
-    else expect(props.pageType).toBe(pageType);
+    await settle(80);
+    if (page === null) {
+      expect(screen.queryByTestId('forum.block')).toBeNull();
+      expect(forumRequests()).toEqual([]);
+    } else {
+      expect(screen.getByTestId('forum.block')).toBeTruthy();
+      expect(forumRequests().map((r) => r.segments)).toEqual([['my', page]]);
+    }
+    // The sections show either way.
+    expect(headerTitle()).toBe('[MAYBANK] AGM on 2026-05-21');
   });
 });
