@@ -2,10 +2,11 @@
  * Server HTML drawn as native views (react-native-render-html): the app's fonts, tag styles and
  * list markers, links opened only through the safe opener, inline style attributes ignored, and
  * root-relative addresses resolved against the country's portal (the web build would otherwise
- * ask for "about:///…"). Import it only from screens: the renderer then loads with them.
+ * ask for "about:///…"). Only screens import it, and screens load with their own code, so the
+ * renderer is never part of the app's start.
  */
 import React, { memo, useContext, useMemo } from 'react';
-import { useWindowDimensions, View, type TextStyle } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { getWebDomain } from '../../config/CountryConfig';
@@ -13,17 +14,11 @@ import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { CONTENT_PADDING } from '../../theme/CommonStyle';
 import { RichTextUtil } from '../../util/RichTextUtil';
-
-type Props = {
-  html: string;
-  /** The text style everything inherits (the theme's normal or normal grey text). */
-  baseStyle?: TextStyle;
-  testID?: string;
-};
+import type { RichTextProps } from './RichText.types';
 
 const SYSTEM_FONTS = RichTextUtil.getSystemFonts();
 
-function RichTextView({ html, baseStyle, testID }: Props) {
+function RichTextView({ html, baseStyle, testID }: RichTextProps) {
   const { width } = useWindowDimensions();
   const country = useCountry();
   const { fontSize } = useContext(ThemeContext);
@@ -47,3 +42,4 @@ function RichTextView({ html, baseStyle, testID }: Props) {
 }
 
 export const RichText = memo(RichTextView);
+export type { RichTextProps };

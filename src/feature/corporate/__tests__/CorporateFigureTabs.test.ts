@@ -1,7 +1,7 @@
 import { getCorporateFigureTabs, getRoleList, sortByDateOfChange, sortByName } from '../CorporateFigureTabs';
 
 describe('getCorporateFigureTabs', () => {
-  it.each<[string, object, string[]]>([
+  it.each<[string, Record<string, unknown>, string[]]>([
     [
       'every flag, in the fixed order',
       {
