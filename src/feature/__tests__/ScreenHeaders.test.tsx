@@ -7,7 +7,6 @@ import { renderShell, setUpShellWithShareSpy } from '../../navigation/__tests__/
 const shareSpy = setUpShellWithShareSpy();
 
 const MY = getWebDomain('my');
-const FMP_REPORT = 'https://research.test/report/77';
 
 // [tab, route (pushed unless it is the tab's root), params, header title, shared message]
 const CASES: [string, string, object | undefined, string, string][] = [
@@ -31,13 +30,6 @@ const CASES: [string, string, object | undefined, string, string][] = [
     `Top Gainers:\n${MY}/web/stock/list/gainers`,
   ],
   ['MarketStack', 'MORE_STOCKS', { selected: 'Loser' }, 'Stocks', `Top Losers:\n${MY}/web/stock/list/losers`],
-  [
-    'ForumStack',
-    'PRICE_TARGET_RESEARCH_FMP',
-    { url: FMP_REPORT },
-    '',
-    `Price Target Research:\n${FMP_REPORT}`,
-  ],
   ['ForumStack', 'FORUM_THREAD', { item: { pageId: 3 } }, 'Forum Thread', `Tickora:\n${MY}`],
   ['MenuStack', 'APP_INFO', undefined, 'App Info', `Tickora:\n${MY}`],
   ['MenuStack', 'BOOK_REVIEW', undefined, 'Book Review', `Tickora:\n${MY}`],

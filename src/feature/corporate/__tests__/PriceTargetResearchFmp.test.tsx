@@ -1,7 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { Commands as WebViewCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
+import { renderShell, setUpShellWithShareSpy } from '../../../navigation/__tests__/renderShell';
 import { renderDetailStack } from './support/renderDetailStack';
 
 const URL = 'https://research.fmp.test/aapl/2026-02-01';
@@ -62,5 +64,21 @@ describe('PriceTargetResearchFmp', () => {
     pressHardwareBack();
     expect(webGoBack).not.toHaveBeenCalled();
     expect(stack.currentRoute()).toBe('HOME');
+  });
+});
+
+describe('PriceTargetResearchFmp in a tab stack', () => {
+  const shareSpy = setUpShellWithShareSpy();
+
+  it('sets no title, and the header shares "Price Target Research" with the page address', async () => {
+    const shell = await renderShell('my');
+    fireEvent.press(screen.getByTestId('tab.ForumStack'));
+    shell.run(() =>
+      shell.navigationRef.dispatch(StackActions.push('PRICE_TARGET_RESEARCH_FMP', { url: URL })),
+    );
+    await screen.findByTestId('priceTargetResearchFmp');
+    expect(screen.getByTestId('header.title')).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId('header.share'));
+    expect(shareSpy()).toHaveBeenLastCalledWith({ message: `Price Target Research:\n${URL}` });
   });
 });
