@@ -248,13 +248,14 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
   );
 }
 
-/** Memoized: a screen that re-renders for its own reasons (a price tick) leaves the frame alone. */
+/** Memoized: its screens pass it fixed properties, so only its own state and holders redraw it. */
 export const DetailScreenFrame = memo(DetailScreenFrameView) as typeof DetailScreenFrameView;
 
 const EMPTY_PRICES: StockPriceMap = new Map();
 
-// The header bar sits above the frame; the frame keeps clear of the sides and the bottom.
-const SAFE_EDGES = ['left', 'right', 'bottom'] as const;
+// The header bar above the frame and the tab bar below it keep clear of the top and bottom
+// insets; the frame keeps clear of the sides.
+const SAFE_EDGES = ['left', 'right'] as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
