@@ -16,12 +16,18 @@ async function openTab(page: Page, stack: string, rootScreen: string): Promise<v
   await expect(shown(page, `screen.${rootScreen}`)).toBeVisible();
 }
 
-/** Header search, then a stock of the list: the stock page on top of the current tab. */
+/** The code the shown stock page is of, from its header ("MAYBANK (1155)"). */
+async function expectStockPage(page: Page, code: string): Promise<void> {
+  await expect(shown(page, 'stock.header.name')).toHaveText(new RegExp(`\\(${code}\\)$`));
+}
+
+/** Header search, the code typed, then its suggestion: the stock page on top of the current tab. */
 async function openStock(page: Page, code: string): Promise<void> {
   await shown(page, 'header.search').click();
   await expect(shown(page, 'screen.SEARCH')).toBeVisible();
-  await shown(page, `placeholder.SEARCH.stock.${code}`).click();
-  await expect(shown(page, 'placeholder.STOCK.code')).toHaveText(code);
+  await shown(page, 'search.input').fill(code);
+  await shown(page, `stockAutocomplete.item.${code}`).click();
+  await expectStockPage(page, code);
 }
 
 async function back(page: Page): Promise<void> {
@@ -34,15 +40,16 @@ test.describe('tab stacks', () => {
   }) => {
     await start(page);
     await openStock(page, '1155');
-    await expect(shown(page, 'header.title')).toHaveText('1155');
+    // The stock page sets no title of its own.
+    await expect(shown(page, 'header.bar').getByTestId('header.title')).toHaveText('');
 
     await openTab(page, 'ArticleStack', 'ARTICLE');
     await openStock(page, '1295');
 
     await openTab(page, 'MarketStack', 'STOCK');
-    await expect(shown(page, 'placeholder.STOCK.code')).toHaveText('1155');
+    await expectStockPage(page, '1155');
     await openTab(page, 'ArticleStack', 'STOCK');
-    await expect(shown(page, 'placeholder.STOCK.code')).toHaveText('1295');
+    await expectStockPage(page, '1295');
 
     // Back in the Articles tab: search, then the tab's root. The Market tab keeps its page.
     await back(page);
@@ -52,7 +59,7 @@ test.describe('tab stacks', () => {
     await expect(page.getByTestId('tab.ArticleStack')).toHaveAttribute('aria-selected', 'true');
 
     await openTab(page, 'MarketStack', 'STOCK');
-    await expect(shown(page, 'placeholder.STOCK.code')).toHaveText('1155');
+    await expectStockPage(page, '1155');
     await back(page);
     await back(page);
     await expect(shown(page, 'screen.MARKET')).toBeVisible();
@@ -114,10 +121,11 @@ test.describe('tab stacks', () => {
     await expect(page.getByTestId('screen.STOCK')).toHaveCount(1);
 
     await page.getByTestId('tab.MenuStack').click();
-    await expect(shown(page, 'placeholder.STOCK.code')).toHaveText('1295');
+    await expectStockPage(page, '1295');
     await back(page);
-    // The search page below lists the new country's stocks.
-    await expect(shown(page, 'placeholder.SEARCH.stock.D05')).toBeVisible();
+    // The search page below searches the new country's stocks.
+    await shown(page, 'search.input').fill('D0');
+    await expect(shown(page, 'stockAutocomplete.item.D05')).toBeVisible();
     await back(page);
     await expect(shown(page, 'screen.MENU')).toBeVisible();
   });

@@ -138,8 +138,9 @@ test.describe('share button and toasts', () => {
       go: async (page) => {
         await openTab(page, 'PortfolioStack', 'PORTFOLIO_LIST');
         await shown(page, 'header.search').click();
-        await shown(page, 'placeholder.SEARCH.stock.1155').click();
-        await expect(shown(page, 'placeholder.STOCK.code')).toHaveText('1155');
+        await shown(page, 'search.input').fill('1155');
+        await shown(page, 'stockAutocomplete.item.1155').click();
+        await expect(shown(page, 'stock.header.name')).toHaveText('MAYBANK (1155)');
       },
     },
   ];

@@ -89,8 +89,9 @@ test('a stock page and a featured post in the light theme', async ({ page }) => 
   await page.screenshot({ path: screenshotPath('shell-light-featured-post') });
 
   await shown(page, 'header.search').click();
-  await shown(page, 'placeholder.SEARCH.stock.5347').click();
-  await expect(shown(page, 'placeholder.STOCK.code')).toHaveText('5347');
+  await shown(page, 'search.input').fill('5347');
+  await shown(page, 'stockAutocomplete.item.5347').click();
+  await expect(shown(page, 'stock.header.name')).toHaveText('TENAGA (5347)');
   await shown(page, 'header.share').click();
   await expect(page.getByTestId('toastText2')).toBeInViewport();
   const tabBarTop = (await page.getByTestId('tab.MarketStack').boundingBox())!.y;

@@ -39,6 +39,8 @@ export interface StandinClient {
   clearLog(): Promise<void>;
   /** Fixture records (the standin/fixtures/README.md format) for this test only. */
   addFixtures(records: object | object[]): Promise<void>;
+  /** Holds back this test's API replies by `ms` (0 ends it; the fixture reset at the end does too). */
+  setReplyDelay(ms: number): Promise<void>;
   /** Polls the log until `pick` finds at least `count` entries; resolves to them. */
   waitFor(
     pick: (entry: LoggedRequest) => boolean,
@@ -65,6 +67,10 @@ function standinClient(request: APIRequestContext, client: string): StandinClien
     },
     async addFixtures(records) {
       const reply = await request.post(`/__standin/fixtures?client=${client}`, { data: records });
+      expect(reply.status(), await reply.text()).toBe(204);
+    },
+    async setReplyDelay(ms) {
+      const reply = await request.post(`/__standin/delay?client=${client}`, { data: { ms } });
       expect(reply.status(), await reply.text()).toBe(204);
     },
     async waitFor(pick, count = 1, timeout = 20_000) {

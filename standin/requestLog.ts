@@ -27,10 +27,17 @@ export interface LoggedRequest {
   fixture: string | null;
   /** The "x-standin-client" header: lets parallel browser tests each read their own requests. */
   client: string | null;
+  /** When the request came in (ms since 1970). */
+  receivedAt: number;
+  /** When the reply had been handed to the connection; null while it is held back (see the reply delay). */
+  repliedAt: number | null;
 }
 
 export interface RequestLog {
-  add(entry: Omit<LoggedRequest, 'seq'>): LoggedRequest;
+  /** Logs a request; `repliedAt` starts as null, see `replied`. */
+  add(entry: Omit<LoggedRequest, 'seq' | 'repliedAt'>): LoggedRequest;
+  /** Marks the logged request as answered now. */
+  replied(entry: LoggedRequest): void;
   /** All entries, or only those of one client. */
   list(client?: string): LoggedRequest[];
   clear(client?: string): void;
@@ -43,10 +50,13 @@ export function createRequestLog(limit = 5000): RequestLog {
   return {
     add(entry) {
       seq += 1;
-      const logged = { seq, ...entry };
+      const logged: LoggedRequest = { seq, ...entry, repliedAt: null };
       entries.push(logged);
       if (entries.length > limit) entries = entries.slice(entries.length - limit);
       return logged;
+    },
+    replied(entry) {
+      entry.repliedAt = Date.now();
     },
     list: (client) => (client === undefined ? entries.slice() : entries.filter((e) => e.client === client)),
     clear(client) {

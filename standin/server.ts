@@ -25,6 +25,7 @@ const HOST_HEADER = /^[A-Za-z0-9.\-:[\]]+$/;
 /** Header by which a test tags its own requests (see requestLog.ts). */
 export const CLIENT_HEADER = 'x-standin-client';
 const CLIENT_ID = /^[A-Za-z0-9._-]{1,120}$/;
+const MAX_REPLY_DELAY_MS = 10_000;
 
 export interface StandinOptions {
   /** Defaults to the build settings resolved from disk and environment, as the app build does. */
@@ -47,8 +48,13 @@ export interface Standin {
    * client they answer only that client's requests (and win over the shared ones).
    */
   addOverrides(records: unknown, client?: string): void;
-  /** Drops the overrides of one client, or all of them. */
+  /** Drops the overrides of one client, or all of them, and their reply delay. */
   resetOverrides(client?: string): void;
+  /**
+   * Holds back every API reply of one client (or of requests without a client tag) by `ms`
+   * milliseconds, at most 10 s; 0 ends it. Lets a test see whether requests wait for each other.
+   */
+  setReplyDelay(ms: number, client?: string): void;
   reloadFixtures(): void;
 }
 
@@ -128,6 +134,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   let fileFixtures: Fixture[] = loadFixtureDir(fixturesDir, knownEntries);
   /** Overrides by client; '' holds the shared ones. */
   const overrides = new Map<string, Fixture[]>();
+  /** Reply delays by client; '' holds the one of untagged requests. */
+  const replyDelays = new Map<string, number>();
   let boundPort = 0;
 
   const originOf = (req: IncomingMessage): string => {
@@ -140,6 +148,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const method = req.method ?? 'GET';
     const authorization = req.headers.authorization;
     const client = clientOf(req) ?? null;
+    const receivedAt = Date.now();
     const rawQuery = Object.fromEntries(url.searchParams);
     const query: Record<string, string> = {};
     for (const [name, value] of Object.entries(rawQuery)) query[name] = maskValue(name, value) as string;
@@ -169,26 +178,28 @@ export function createStandin(options: StandinOptions = {}): Standin {
         status,
         fixture: fixture?.source ?? null,
         client,
+        receivedAt,
       });
 
+    const refuse = (error: ApiError): void => {
+      const logged = record(error.status, undefined);
+      sendError(res, error);
+      log.replied(logged);
+    };
     if (raw === 'too large') {
-      record(413, undefined);
-      sendError(res, { status: 413, title: 'Payload Too Large', detail: 'Body over 1 MB' });
+      refuse({ status: 413, title: 'Payload Too Large', detail: 'Body over 1 MB' });
       return;
     }
     if (!match) {
-      record(404, undefined);
-      sendError(res, NOT_FOUND);
+      refuse(NOT_FOUND);
       return;
     }
     if (keyKind === null) {
-      record(401, undefined);
-      sendError(res, BAD_KEY);
+      refuse(BAD_KEY);
       return;
     }
     if (AUTH_REQUIRED_ENDPOINTS.has(match.route.id) && !bearerToken(authorization)) {
-      record(401, undefined);
-      sendError(res, NO_USER);
+      refuse(NO_USER);
       return;
     }
     const request = { entry: match.route.id, method, segments: match.segments, query: rawQuery, body };
@@ -197,8 +208,11 @@ export function createStandin(options: StandinOptions = {}): Standin {
       findFixture(overrides.get('') ?? [], request) ??
       findFixture(fileFixtures, request);
     const status = fixture?.status ?? 200;
-    record(status, fixture);
+    const logged = record(status, fixture);
+    const delay = replyDelays.get(client ?? '') ?? 0;
+    if (delay > 0) await new Promise((resolveDelay) => setTimeout(resolveDelay, delay));
     sendReply(res, status, fixture ? withOrigin(fixture.reply, originOf(req)) : emptyReply(match.route.id));
+    log.replied(logged);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -226,6 +240,22 @@ export function createStandin(options: StandinOptions = {}): Standin {
       try {
         if (raw === 'too large') throw new Error('body over 1 MB');
         standin.addOverrides(JSON.parse(raw.toString('utf8')), client);
+      } catch (error) {
+        sendJson(res, 400, { status: 400, title: 'Bad Request', detail: (error as Error).message });
+        return;
+      }
+      res.writeHead(204).end();
+      return;
+    }
+    if (pathname === '/__standin/delay') {
+      const raw = await readBody(req);
+      try {
+        if (raw === 'too large') throw new Error('body over 1 MB');
+        const body: unknown = JSON.parse(raw.toString('utf8'));
+        const ms = typeof body === 'object' && body !== null ? (body as { ms?: unknown }).ms : undefined;
+        if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
+          throw new Error('"ms" must be a number, 0 or more');
+        standin.setReplyDelay(ms, client);
       } catch (error) {
         sendJson(res, 400, { status: 400, title: 'Bad Request', detail: (error as Error).message });
         return;
@@ -329,8 +359,19 @@ export function createStandin(options: StandinOptions = {}): Standin {
       ]);
     },
     resetOverrides(client) {
-      if (client === undefined) overrides.clear();
-      else overrides.delete(client);
+      if (client === undefined) {
+        overrides.clear();
+        replyDelays.clear();
+      } else {
+        overrides.delete(client);
+        replyDelays.delete(client);
+      }
+    },
+    setReplyDelay(ms, client) {
+      const key = client ?? '';
+      const held = Math.min(MAX_REPLY_DELAY_MS, Math.max(0, Math.trunc(ms)));
+      if (held > 0) replyDelays.set(key, held);
+      else replyDelays.delete(key);
     },
     reloadFixtures() {
       fileFixtures = loadFixtureDir(fixturesDir, knownEntries);

@@ -1,32 +1,18 @@
-import React, { useContext, useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React from 'react';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
-import { CountryContext } from '../../context/CountryContext';
-import { ThemeContext } from '../../context/ThemeContext';
-import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
+import { isCountryUsingFmp } from '../../config/CountryConfig';
+import { useCountry } from '../../context/StockHooks';
+import { useAppRoute } from '../../navigation/AppNavigation';
+import { Stock } from './Stock';
+import { StockFmp } from './StockFmp';
 
-/** Placeholder until the stock page is built; shows which stock it was opened for. */
+/**
+ * The screen of a stock page: the Fmp form for the countries whose quotes come from Fmp, the
+ * Brenik form for the others, chosen again whenever the country changes.
+ */
 export function StockMain() {
   const route = useAppRoute<'STOCK'>();
-  const navigation = useAppNavigation<'STOCK'>();
-  const { stockMap } = useContext(CountryContext);
-  const { themeStyle } = useContext(ThemeContext);
+  const country = useCountry();
   const code = typeof route.params?.code === 'string' ? route.params.code : '';
-  const name = stockMap.get(code)?.name ?? '';
-
-  useEffect(() => {
-    navigation.setParams({ title: { title: code } });
-  }, [navigation, code]);
-
-  return (
-    <PlaceholderScreen label="Stock" icon="chart-line">
-      <Text testID="placeholder.STOCK.code" style={[themeStyle.text.h5, styles.centered]}>
-        {code}
-      </Text>
-      {name ? <Text style={[themeStyle.text.normalGray, styles.centered]}>{name}</Text> : null}
-    </PlaceholderScreen>
-  );
+  return isCountryUsingFmp(country) ? <StockFmp code={code} /> : <Stock code={code} />;
 }
-
-const styles = StyleSheet.create({ centered: { textAlign: 'center' } });

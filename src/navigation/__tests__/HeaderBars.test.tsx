@@ -46,7 +46,8 @@ describe('nested header', () => {
   it('its back button leaves the page', async () => {
     const shell = await renderShell('my');
     shell.run(() => shell.navigationRef.dispatch(StackActions.push('STOCK', { code: '1155' })));
-    expect(screen.getByTestId('header.title')).toHaveTextContent('1155');
+    // The stock page sets no title of its own.
+    expect(screen.getByTestId('header.title')).toHaveTextContent('', { exact: true });
     fireEvent.press(screen.getByTestId('header.back'));
     expect(shell.currentRoute()).toBe('MARKET');
   });

@@ -34,8 +34,9 @@ describe('screen views of the shell', () => {
     await screen.findByTestId('placeholder.ARTICLE');
     fireEvent.press(screen.getByTestId('tab.MarketStack'));
     fireEvent.press(screen.getByTestId('header.search'));
-    fireEvent.press(await screen.findByTestId('placeholder.SEARCH.stock.1155'));
-    await screen.findByTestId('placeholder.STOCK');
+    fireEvent.changeText(await screen.findByTestId('search.input'), '1155');
+    fireEvent.press(screen.getByTestId('stockAutocomplete.item.1155'));
+    await screen.findByTestId('stock.page');
     // a stock page on top of a stock page keeps the name
     shell.run(() => shell.navigationRef.dispatch(StackActions.push('STOCK', { code: '5347' })));
     shell.run(() => shell.navigationRef.goBack());

@@ -202,8 +202,9 @@ describe('opening routes', () => {
     const shell = await renderShell();
     fireEvent.press(screen.getByTestId('header.search'));
     const firstKey = shell.stackOf('MarketStack')?.routes[1].params?.key;
-    fireEvent.press(await screen.findByTestId('placeholder.SEARCH.stock.1155'));
-    await screen.findByTestId('placeholder.STOCK');
+    fireEvent.changeText(await screen.findByTestId('search.input'), '1155');
+    fireEvent.press(screen.getByTestId('stockAutocomplete.item.1155'));
+    await screen.findByTestId('stock.page');
     fireEvent.press(screen.getByTestId('header.search'));
     const routes = shell.stackOf('MarketStack')?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['MARKET', 'SEARCH']);

@@ -6,7 +6,12 @@ import { Share } from 'react-native';
 import { CountryContext, type CountryContextValue } from '../../context/CountryContext';
 import type { FeaturedPostEntry } from '../../data/ArticleTypes';
 import type { StockBasic } from '../../data/StockBasic';
+import { httpClient } from '../../net/Http';
 import { AppNavigator } from '../AppNavigator';
+
+// The shell's pages load from the server, and these tests have none: every request fails at once
+// instead of reaching whatever listens on the build's server address.
+httpClient.interceptors.request.use(() => Promise.reject(new Error('no server in shell tests')));
 
 const STOCKS: StockBasic[] = [
   { code: '1155', name: 'MAYBANK', company: 'Malayan Banking Berhad' },

@@ -417,7 +417,7 @@ describe('updateStockPriceList', () => {
     // PBBANK and IOICORP both fell 0.02; PBBANK traded more.
     expect(names(lists.loserPrices).slice(0, 4)).toEqual(['NESTLE', 'PCHEM', 'PBBANK', 'IOICORP']);
     // Every priced stock, whatever its sign.
-    expect(lists.gainerPrices).toHaveLength(13);
+    expect(lists.gainerPrices).toHaveLength(priceMap.size);
     expect(lists.activePrices[0]).toEqual({
       d: '0166',
       n: 'INARI',

@@ -1,0 +1,212 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StorageKeys } from '../../../config/StorageKeys';
+import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { settle, until } from '../../../data/__tests__/support/settle';
+import { Storage } from '../../../storage/Storage';
+import { renderStockPage } from './support/renderStockPage';
+
+const s = setUpAppStandin();
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // Requests still running when a test ends answer into the next one's log otherwise.
+  await settle(50);
+  jest.restoreAllMocks();
+});
+
+const entryOf = (entry: string | null) => (entry ?? '').replace(/^STOCK\./, '');
+/** The requests the page sent, as "ENTRY segments" in arrival order. */
+const sent = () => s.requests().map((r) => `${entryOf(r.entry)} ${r.segments.join('/')}`.trim());
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+const MAIN_MY = [
+  'STOCK_OVERVIEW_BK my/1155',
+  'STOCK_INTRADAY_PRICE_BK my/1155',
+  'STOCK_PRICE_TARGET_BK my/1155',
+  'STOCK_MARKET_DEPTH_BK',
+  'STOCK_WARRANT my/1155',
+  'STOCK_FINANCIAL_BK my/1155',
+];
+const DETAILS_MY = [
+  'STOCK_MEETING my/1155',
+  'STOCK_ENTITLEMENT my/1155',
+  'STOCK_HOLDER_DIRECTOR_LIST my/1155',
+  'BOARD_MEMBER.BOARD_MEMBER_CHANGE my/1155',
+  'STOCK_ADDITIONAL_LIST my/1155',
+  'STOCK_CORPORATE_FIGURE my/1155',
+  'STOCK_IPO_INFO_BK my/1155',
+  'STOCK_PROFILE my',
+];
+
+/**
+ * Holds every reply and lets them go one at a time, checking each time that the page sent
+ * nothing more while it waited.
+ */
+async function stepThroughReplies(count: number): Promise<void> {
+  let release = s.holdReplies(() => true);
+  for (let answered = 0; answered < count; answered++) {
+    await until(() => s.requests().length === answered + 1, `request ${answered + 1}`);
+    await settle(40);
+    expect(s.requests()).toHaveLength(answered + 1);
+    const previous = release;
+    release = s.holdReplies(() => true);
+    previous();
+  }
+  release();
+}
+
+describe('stock page loads', () => {
+  it('a member on "my": the main load, then the details load, each request after the answer before', async () => {
+    const page = renderStockPage('1155', 'my', { depth: 5 });
+    expect(screen.getByTestId('stock.loading')).toBeTruthy();
+    await stepThroughReplies(MAIN_MY.length + DETAILS_MY.length);
+    await until(() => page.loaded(), 'the list');
+    expect(sent()).toEqual([...MAIN_MY, ...DETAILS_MY]);
+    expect(s.requests()[3].query).toMatchObject({ ctycd: 'my', stkcd: '1155', lvdl: 'delayed' });
+    expect(s.requests()[5].query).toMatchObject({ type: 'last10fy' });
+    expect(s.requests().at(-1)?.query).toMatchObject({ code: '1155' });
+
+    expect(text('stock.header.name')).toBe('MAYBANK (1155)');
+    expect(text('stock.header.desc')).toBe('Malayan Banking Berhad');
+    expect(text('stock.header.volume')).toBe('8,123,400');
+    expect(text('stock.header.last')).toBe('10.28');
+    expect(text('stock.header.change')).toBe('0.04 (0.391%)');
+    expect(screen.getByTestId('stock.tab.d')).toBeTruthy();
+    expect(text('stock.section.priceTarget.detail')).toBe('6 rows');
+    expect(text('stock.section.marketDepth.detail')).toBe('10 levels');
+
+    fireEvent.press(screen.getByTestId('stock.tab.d'));
+    await until(
+      () => screen.queryByTestId('stock.section.profile.detail')?.props.children === 'received',
+      'profile',
+    );
+    expect(text('stock.section.holders.detail')).toBe('5 rows');
+    expect(text('stock.section.warrants.detail')).toBe('4 rows');
+    expect(text('stock.section.financial.detail')).toBe('received, chart of 5 years');
+  });
+
+  it('the list shows before the details load ends, and the details fill in as they come', async () => {
+    const page = renderStockPage('1155', 'my', null);
+    const release = s.holdReplies((url) => url.includes('stkGeneralMeeting'));
+    await until(() => page.loaded(), 'the list');
+    fireEvent.press(screen.getByTestId('stock.tab.d'));
+    expect(text('stock.section.meeting.detail')).toBe('nothing received');
+    release();
+    await until(() => s.requests().some((r) => r.entry === 'STOCK.STOCK_PROFILE'), 'the profile request');
+    await until(() => text('stock.section.profile.detail') === 'received', 'the profile');
+    expect(text('stock.section.meeting.detail')).toBe('3 rows');
+  });
+
+  it('a warrant: one tab, the warrant view, no price target, depth or details requests', async () => {
+    const page = renderStockPage('1155CT', 'my', { depth: 5 });
+    await until(() => page.loaded(), 'the list');
+    await settle(100);
+    expect(sent()).toEqual([
+      'STOCK_OVERVIEW_BK my/1155CT',
+      'STOCK_INTRADAY_PRICE_BK my/1155CT',
+      'STOCK_WARRANT_PRICE_INDICATOR_BK my/1155CT',
+    ]);
+    expect(screen.getByTestId('stock.tab.o')).toBeTruthy();
+    expect(screen.queryByTestId('stock.tab.d')).toBeNull();
+    expect(screen.getByTestId('stock.warrantOverview')).toBeTruthy();
+    expect(text('stock.section.warrantSummary.detail')).toMatch(/^Call Warrant, /);
+  });
+
+  it.each([
+    [
+      'a member, live',
+      { depth: 3, live: true },
+      ['STOCK_MARKET_DEPTH_BK'],
+      'STOCK_INTRADAY_PRICE_LIVE_BK sg/D05',
+    ],
+    ['a visitor', null, [], 'STOCK_INTRADAY_PRICE_BK sg/D05'],
+    ['a member without depth levels', { depth: 0 }, [], 'STOCK_INTRADAY_PRICE_BK sg/D05'],
+  ])(
+    '"sg" for %s: no Malaysia-only request, the details load is the profile alone',
+    async (_n, member, depth, intraday) => {
+      const page = renderStockPage('D05', 'sg', member);
+      await until(() => s.requests().some((r) => r.entry === 'STOCK.STOCK_PROFILE'), 'the profile request');
+      await settle(100);
+      expect(page.loaded()).toBe(true);
+      expect(sent()).toEqual([
+        'STOCK_OVERVIEW_BK sg/D05',
+        intraday,
+        'STOCK_PRICE_TARGET_BK sg/D05',
+        ...depth,
+        'STOCK_PROFILE sg',
+      ]);
+      // Not listed in the price map: the reply's own quote.
+      expect(text('stock.header.name')).toBe('DBS (D05)');
+    },
+  );
+
+  it('another stock opened mid-load: the late reply of the old code is dropped', async () => {
+    const page = renderStockPage('1155', 'my', null);
+    const release = s.holdReplies((url) => url.includes('stkOverview/my/1155'));
+    await until(() => s.requests().length === 1, 'the first overview');
+    page.openCode('1295');
+    await until(() => page.loaded(), 'the list of 1295');
+    release();
+    await until(() => s.requests().some((r) => r.entry === 'STOCK.STOCK_PROFILE'), 'the profile of 1295');
+    await settle(100);
+    expect(text('stock.header.name')).toBe('PBBANK (1295)');
+    // Nothing more was asked for the old code once its overview came back.
+    expect(sent().filter((line) => line.includes('1155'))).toEqual(['STOCK_OVERVIEW_BK my/1155']);
+  });
+
+  it('a pull keeps the records of the same code when the overview fails; a new code starts empty', async () => {
+    const page = renderStockPage('1155', 'my', null);
+    await until(() => page.loaded(), 'the list');
+    s.standin.addOverrides({ entry: 'STOCK.STOCK_OVERVIEW_BK', status: 500, reply: {} });
+    const list = screen.getByTestId('stock.list');
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('stock.loading')).toBeTruthy();
+    await until(() => page.loaded(), 'the list again');
+    expect(text('stock.header.name')).toBe('MAYBANK (1155)');
+
+    page.openCode('1295');
+    await until(() => page.loaded(), 'the list of 1295');
+    // Nothing for the new code: the empty header, never the old stock's name or "undefined".
+    expect(text('stock.header.name')).toBe(' ()');
+    expect(text('stock.header.last')).toBe('');
+  });
+
+  it('stores the code as recently viewed once, and shares the stock page of the site', async () => {
+    const page = renderStockPage('1155', 'my', null);
+    await until(() => page.loaded(), 'the list');
+    expect(page.params()?.shareObj).toEqual({
+      title: 'MAYBANK',
+      url: expect.stringMatching(/\/web\/stock\/overview\/1155$/),
+    });
+    page.openCode('1295');
+    await until(
+      () => (page.params()?.shareObj as { title?: string })?.title === 'PBBANK',
+      'the new share link',
+    );
+    expect(await Storage.local.get(StorageKeys.RECENT_VIEWED_STOCK)).toEqual({ my: ['1155'] });
+  });
+
+  it('a route without a code loads nothing and stores nothing', async () => {
+    renderStockPage('', 'my', null);
+    await settle(100);
+    expect(screen.getByTestId('stock.loading')).toBeTruthy();
+    expect(s.requests()).toEqual([]);
+    expect(await Storage.local.get(StorageKeys.RECENT_VIEWED_STOCK)).toBeUndefined();
+  });
+
+  it('a country of Fmp shows the Fmp form, chosen again when the country changes', async () => {
+    const page = renderStockPage('1155', 'my', null);
+    await until(() => page.loaded(), 'the list');
+    page.setHolders({ country: 'us' });
+    expect(screen.queryByTestId('stock.page')).toBeNull();
+    expect(screen.getByTestId('placeholder.STOCK.code').props.children).toBe('1155');
+    page.setHolders({ country: 'sg' });
+    expect(screen.getByTestId('stock.page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,121 @@
+/**
+ * The stock page on its own route of a stack, with holder values the test sets: the country, its
+ * stock and price maps from the shipped stand-in fixtures, and a visitor or a member.
+ */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import React, { createRef, useImperativeHandle, useMemo, useState } from 'react';
+
+import { CountryContext, type CountryContextValue } from '../../../../context/CountryContext';
+import { StockPriceContext, type StockPriceContextValue } from '../../../../context/StockPriceContext';
+import { UserContext, type UserContextValue } from '../../../../context/UserContext';
+import { buildStockMap, toStockBasicList, type StockMap } from '../../../../data/StockBasic';
+import { liveDelayReplyToPriceMap, type StockPriceMap } from '../../../../data/StockPrice';
+import type { AppUser } from '../../../../data/UserTypes';
+import { StockMain } from '../../StockMain';
+
+const FIXTURES = join(__dirname, '../../../../../standin/fixtures');
+
+function fixtureReply(file: string): unknown {
+  return (JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as { reply: unknown }).reply;
+}
+
+export const stockMapOf = (country: 'my' | 'sg'): StockMap =>
+  buildStockMap(toStockBasicList(fixtureReply(`stock-basic-list-${country}.json`)));
+export const priceMapOf = (country: 'my' | 'sg'): StockPriceMap =>
+  liveDelayReplyToPriceMap(fixtureReply(`price-list-${country}.json`), false);
+
+export type Member = { live?: boolean; depth?: number } | null;
+
+type Holders = { country: string; member: Member };
+type Control = { set: (next: Partial<Holders>) => void };
+
+const Stack = createStackNavigator();
+
+function Page({
+  control,
+  navRef,
+  initial,
+}: {
+  control: React.Ref<Control>;
+  navRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  initial: Holders & { code: string };
+}) {
+  const [holders, setHolders] = useState<Holders>(initial);
+  useImperativeHandle(control, () => ({ set: (next) => setHolders((now) => ({ ...now, ...next })) }), []);
+  const { country, member } = holders;
+  const stockMap = useMemo(
+    () => (country === 'sg' || country === 'my' ? stockMapOf(country) : new Map()),
+    [country],
+  );
+  const countryValue = useMemo<CountryContextValue>(
+    () => ({
+      country,
+      toggleCountry: () => undefined,
+      stockMap,
+      updateStockList: () => undefined,
+      featuredPosts: [],
+      updateFeaturedPosts: () => undefined,
+      initFeaturedPostList: () => undefined,
+    }),
+    [country, stockMap],
+  );
+  const priceValue = useMemo<StockPriceContextValue>(
+    () => ({
+      stockPriceMap: country === 'sg' || country === 'my' ? priceMapOf(country) : new Map(),
+      stockPriceInit: true,
+      setStockPriceInit: () => undefined,
+      setStockPriceMap: () => undefined,
+      resetStockPrice: () => undefined,
+    }),
+    [country],
+  );
+  const userValue = useMemo<UserContextValue>(
+    () => ({
+      user: member ? ({ userId: 'tickoratester' } as AppUser) : null,
+      updateUser: () => undefined,
+      refreshAccount: () => undefined,
+      isUserLive: member?.live === true,
+      hasUser: member !== null,
+      toggleUserLive: () => undefined,
+      setUserById: async () => undefined,
+      userMarketDepth: member?.depth ?? 0,
+    }),
+    [member],
+  );
+  return (
+    <CountryContext.Provider value={countryValue}>
+      <StockPriceContext.Provider value={priceValue}>
+        <UserContext.Provider value={userValue}>
+          <NavigationContainer ref={navRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="STOCK" component={StockMain} initialParams={{ code: initial.code }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UserContext.Provider>
+      </StockPriceContext.Provider>
+    </CountryContext.Provider>
+  );
+}
+
+export function renderStockPage(code: string, country = 'my', member: Member = null) {
+  const control = createRef<Control>();
+  const navRef = createNavigationContainerRef<ParamListBase>();
+  render(<Page control={control} navRef={navRef} initial={{ code, country, member }} />);
+  return {
+    navRef,
+    /** The route parameters of the page (share object included). */
+    params: () => navRef.getCurrentRoute()?.params as Record<string, unknown> | undefined,
+    /** Another stock opened in this page. */
+    openCode: (next: string) => act(() => navRef.setParams({ code: next } as never)),
+    setHolders: (next: Partial<Holders>) => act(() => control.current?.set(next)),
+    loaded: () => screen.queryByTestId('stock.list') !== null,
+  };
+}
