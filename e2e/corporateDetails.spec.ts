@@ -1,7 +1,8 @@
 /**
- * The corporate-event and research details in the browser, in both themes. Each page is opened on
- * top of the stock page it belongs to (see openRoute.ts: the stock page's sections that link to
- * them are not built yet); links between the pages are tapped as users do.
+ * The corporate-event and research details in the browser, in both themes. The stock page is
+ * opened from search; each detail page is then opened on top of it (see openRoute.ts: the stock
+ * page's sections that link to them are placeholders still). Links between the pages are tapped as
+ * users do.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -53,11 +54,15 @@ async function start(page: Page, theme: Theme, country = 'my'): Promise<Browser>
   };
 }
 
-/** The stock page of a stock, once the country's stock list is in (its name shows). */
+/** The stock page, opened from stock search as users do; its name shows once the stock list is in. */
 async function openStock(page: Page, code: string, name: string): Promise<void> {
-  await pushRoute(page, 'STOCK', { code });
-  await expect(front(page, 'placeholder.STOCK.code')).toHaveText(code);
-  await expect(front(page, 'screen.STOCK').getByText(name, { exact: true })).toBeVisible();
+  await front(page, 'header.search').click();
+  await front(page, 'search.input').fill(code);
+  await front(page, `stockAutocomplete.item.${code}`).click();
+  const stock = front(page, 'screen.STOCK');
+  // The Brenik form names the stock in its header ("MAYBANK (1155)"); the Fmp form (a placeholder
+  // still) in its body.
+  await expect(stock.getByText(new RegExp(`^${name}( \\(${code}\\))?$`)).first()).toBeVisible();
 }
 
 /** A detail page on top of the stock page, once its first load has ended. */
@@ -177,7 +182,8 @@ for (const theme of THEMES) {
 
       // The stock's name opens its page.
       await research.getByTestId('priceTargetResearch.target.0.stock.name').click();
-      await expect(front(page, 'placeholder.STOCK.code')).toHaveText('1155');
+      await expect(page.getByTestId('screen.STOCK')).toHaveCount(2);
+      await expect(front(page, 'stock.header.name')).toHaveText('MAYBANK (1155)');
     });
 
     test('research offered as a PDF: the link opens the file', async ({ page }) => {
