@@ -17,7 +17,46 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest/**', '**/__tests__/**', 'standin/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Expo's list of the asset types Metro loads, and the web build's WOFF2 faces (metro.config.js).
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "The index pulls every icon set into the bundle: import one family by path, e.g. '@expo/vector-icons/FontAwesome'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'jest/**',
+      '**/__tests__/**',
+      'standin/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // The ad SDK has no Jest side: tests draw the same placeholder banner as the web build.
   moduleNameMapper: { '^(\\.{1,2}/(?:.*/)?)AdSdk$': '$1AdSdk.web' },
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/standin/**/__tests__/**/*.test.ts'],

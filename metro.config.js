@@ -9,6 +9,8 @@ const { loadBuildSettingsFromDisk } = require('./src/config/nodeBuildSettings');
 
 const config = getDefaultConfig(__dirname);
 const extra = appExtraFromEnv(process.env, loadBuildSettingsFromDisk(process.env, __dirname));
+// The web build's faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 config.cacheVersion = createHash('sha256').update(JSON.stringify(extra)).digest('hex').slice(0, 16);
 
 module.exports = config;

@@ -294,7 +294,9 @@ test.describe('stock page screenshots', () => {
         (el) => getComputedStyle(el).backgroundColor,
       );
       expect(background).toBe(theme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)');
-      await expect(shown(page, 'stock.section.marketDepth.detail')).toHaveText('10 levels');
+      await expect(
+        page.locator('[data-testid^="stock.section.marketDepth."][data-testid$=".price"]'),
+      ).toHaveCount(10);
       await fontsIn(page);
       await page.screenshot({ path: screenshotPath(`stock-${theme}-overview`) });
 

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createStandin } from './server';
+import { precompress } from './staticFiles';
 
 export const DEFAULT_PREVIEW_PORT = 8081;
 
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
     throw new Error(`No web export in ${webRoot}: run "npm run export:web" first (or "npm run preview").`);
   }
   const standin = createStandin({ webRoot });
+  // As a host compresses at deploy time, so the first page load does not wait for brotli.
+  void precompress(webRoot).catch((error: unknown) => console.warn('Precompressing failed:', error));
   const origin = await standin.listen(port, process.env.HOST);
   if (standin.settings.serverUrl !== origin) {
     console.warn(

@@ -1,7 +1,5 @@
-import { useFonts } from 'expo-font';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdContextProvider } from '../context/AdContext';
@@ -14,7 +12,8 @@ import { ThemeContextProvider } from '../context/ThemeContext';
 import { UserContextProvider } from '../context/UserContext';
 import { AppContent } from './AppContent';
 import { ErrorBoundary } from './ErrorBoundary';
-import { APP_FONTS } from './fonts';
+import { GestureRoot } from './GestureRoot';
+import { useAppFonts } from './useAppFonts';
 
 /** The holders, outermost first; a holder may read only those outside it. */
 export function HolderNest({ children }: { children: React.ReactNode }) {
@@ -40,17 +39,18 @@ export function HolderNest({ children }: { children: React.ReactNode }) {
 }
 
 export default function App() {
-  const [fontsLoaded] = useFonts(APP_FONTS);
-  // Every text style names one of the faces, so nothing is drawn until all five are in.
-  if (!fontsLoaded) return null;
+  // Every text style names one of the faces, so nothing is drawn until all five are in (or one
+  // failed, and the system font stands in). The holders start at once: their first requests do
+  // not wait for the fonts.
+  const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot style={styles.root} testID={fontsReady ? 'app.root' : undefined}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <HolderNest>
-          <AppContent />
+          <AppContent showScreens={fontsReady} />
         </HolderNest>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

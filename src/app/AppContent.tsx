@@ -3,16 +3,17 @@
  * the background either): the account (60 s), the stock list (60 s), the featured posts (60 s) and
  * the prices (30 s).
  *
- * Each rule lives in a small view of its own that reads only the holder it needs and draws
- * nothing, so a price update re-renders the price readers, never the navigation tree.
+ * Each rule lives in a small view of its own that reads only what it needs (the country, the
+ * holders' setters) and draws nothing, so a price update re-renders none of them and never the
+ * navigation tree.
  */
 import React, { useContext, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { CountryContext } from '../context/CountryContext';
-import { StockPriceContext } from '../context/StockPriceContext';
+import { useCountry, useCountryActions, useStockPriceActions } from '../context/StockHooks';
 import { ThemeContext } from '../context/ThemeContext';
 import { UserContext } from '../context/UserContext';
+import type { StockPriceMap } from '../data/StockPrice';
 import { StockPriceService } from '../data/StockPriceService';
 import { UserUtil } from '../data/UserUtil';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -60,7 +61,7 @@ function AccountTimer() {
   return null;
 }
 
-/** Calls `action` on every tick; a new action (a new country) restarts the timer. No call at once. */
+/** Calls `action` on every tick; a new action restarts the timer. No call at once. */
 function RepeatEvery({ action, periodMs }: { action: () => void; periodMs: number }) {
   useEffect(() => {
     const timer = setInterval(action, periodMs);
@@ -69,14 +70,17 @@ function RepeatEvery({ action, periodMs }: { action: () => void; periodMs: numbe
   return null;
 }
 
+// Keyed by the country: a new country restarts the timer, its ticks counted from the switch.
 function StockListTimer() {
-  const { updateStockList } = useContext(CountryContext);
-  return <RepeatEvery action={updateStockList} periodMs={STOCK_LIST_CHECK_PERIOD_MS} />;
+  const country = useCountry();
+  const { updateStockList } = useCountryActions();
+  return <RepeatEvery key={country} action={updateStockList} periodMs={STOCK_LIST_CHECK_PERIOD_MS} />;
 }
 
 function FeaturedPostTimer() {
-  const { initFeaturedPostList } = useContext(CountryContext);
-  return <RepeatEvery action={initFeaturedPostList} periodMs={FEATURED_POST_PERIOD_MS} />;
+  const country = useCountry();
+  const { initFeaturedPostList } = useCountryActions();
+  return <RepeatEvery key={country} action={initFeaturedPostList} periodMs={FEATURED_POST_PERIOD_MS} />;
 }
 
 /**
@@ -85,17 +89,22 @@ function FeaturedPostTimer() {
  * the live flag changed is dropped, and the cache never replaces a server list already shown.
  */
 function PriceTimer() {
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const { isUserLive } = useContext(UserContext);
-  const { stockPriceMap, setStockPriceMap, setStockPriceInit } = useContext(StockPriceContext);
+  const { setStockPriceMap, setStockPriceInit } = useStockPriceActions();
   const controller = useRef<AbortController | null>(null);
 
   useEffect(() => {
     let current = true;
     let serverShown = false;
+    // Both sources publish only non-empty maps.
+    const show = (map: StockPriceMap) => {
+      setStockPriceMap(map);
+      setStockPriceInit(true);
+    };
 
     void StockPriceService.updatePriceFromCache(country, (map) => {
-      if (current && !serverShown) setStockPriceMap(map);
+      if (current && !serverShown) show(map);
     });
 
     const request = () => {
@@ -105,7 +114,7 @@ function PriceTimer() {
       void StockPriceService.updateStockPrice(country, isUserLive, own.signal, (map) => {
         if (!current || own.signal.aborted) return;
         serverShown = true;
-        setStockPriceMap(map);
+        show(map);
       });
     };
 
@@ -115,18 +124,15 @@ function PriceTimer() {
       current = false;
       clearInterval(timer);
     };
-  }, [country, isUserLive, setStockPriceMap]);
+  }, [country, isUserLive, setStockPriceMap, setStockPriceInit]);
 
   useEffect(() => () => controller.current?.abort(), []);
-
-  useEffect(() => {
-    if (stockPriceMap.size > 0) setStockPriceInit(true);
-  }, [stockPriceMap, setStockPriceInit]);
 
   return null;
 }
 
-export function AppContent() {
+/** `showScreens` false: the timers run, nothing is drawn yet (the root view waits for its fonts). */
+export function AppContent({ showScreens = true }: { showScreens?: boolean }) {
   return (
     <View style={styles.root}>
       <StatusBarStyle />
@@ -134,8 +140,8 @@ export function AppContent() {
       <StockListTimer />
       <FeaturedPostTimer />
       <PriceTimer />
-      <DevTools />
-      <AppNavigator />
+      {showScreens ? <DevTools /> : null}
+      {showScreens ? <AppNavigator /> : null}
     </View>
   );
 }

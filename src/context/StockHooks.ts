@@ -1,27 +1,80 @@
 /**
- * Narrow readers of the shared holders: a component that shows one stock re-renders only when
- * that stock's record changes, not on every price tick or stock-list reload.
+ * Narrow readers of the shared holders, for rows and screens. Each reads one value of a holder
+ * through `useSyncExternalStore` and re-renders only when that value changes: a price row when its
+ * own stock's record changes (unchanged records keep their object across ticks), not on every tick
+ * or stock-list reload. The action hooks hand out the setters alone, which never change, so a
+ * reader of them never re-renders because of the holder.
+ *
+ *   useStockPrice(code)     one stock's latest price          useStockPriceInit()  prices seen yet
+ *   useStockBasic(code)     one listed stock of the country   useStockMap()        the whole stock map
+ *   useCountry()            the selected country              useFeaturedPosts()   the featured posts
+ *   useStockPriceActions()  setStockPriceMap, setStockPriceInit, resetStockPrice
+ *   useCountryActions()     toggleCountry, updateStockList, initFeaturedPostList, updateFeaturedPosts
  */
 import { useContext } from 'react';
 
-import type { StockBasic } from '../data/StockBasic';
+import type { FeaturedPostEntry } from '../data/ArticleTypes';
+import type { StockBasic, StockMap } from '../data/StockBasic';
 import type { StockPrice } from '../data/StockPrice';
-import { CountryContext } from './CountryContext';
-import { StockPriceContext } from './StockPriceContext';
+import {
+  CountryActionsContext,
+  CountryStoreContext,
+  type CountryActions,
+  type CountryState,
+} from './CountryContext';
+import { useHolderSelect } from './HolderStore';
+import {
+  StockPriceActionsContext,
+  StockPriceStoreContext,
+  type StockPriceActions,
+  type StockPriceState,
+} from './StockPriceContext';
+
+const selectCountry = (state: CountryState) => state.country;
+const selectStockMap = (state: CountryState) => state.stockMap;
+const selectFeaturedPosts = (state: CountryState) => state.featuredPosts;
+const selectPriceInit = (state: StockPriceState) => state.stockPriceInit;
 
 /** The latest price of one stock, or undefined when the price map has none for it. */
 export function useStockPrice(code: string | null | undefined): StockPrice | undefined {
-  const { stockPriceMap } = useContext(StockPriceContext);
-  return code ? stockPriceMap.get(code) : undefined;
+  return useHolderSelect(useContext(StockPriceStoreContext), (state) =>
+    code ? state.stockPriceMap.get(code) : undefined,
+  );
+}
+
+/** False until the first non-empty price map has been seen. */
+export function useStockPriceInit(): boolean {
+  return useHolderSelect(useContext(StockPriceStoreContext), selectPriceInit);
 }
 
 /** The listed stock of one code in the current country's stock map. */
 export function useStockBasic(code: string | null | undefined): StockBasic | undefined {
-  const { stockMap } = useContext(CountryContext);
-  return code ? stockMap.get(code) : undefined;
+  return useHolderSelect(useContext(CountryStoreContext), (state) =>
+    code ? state.stockMap.get(code) : undefined,
+  );
 }
 
 /** The selected country ("" until the stored one has been read). */
 export function useCountry(): string {
-  return useContext(CountryContext).country;
+  return useHolderSelect(useContext(CountryStoreContext), selectCountry);
+}
+
+/** The current country's whole stock map (search, lists that show many stocks). */
+export function useStockMap(): StockMap {
+  return useHolderSelect(useContext(CountryStoreContext), selectStockMap);
+}
+
+/** The current country's featured posts; the same list object while a reload brings the same posts. */
+export function useFeaturedPosts(): FeaturedPostEntry[] {
+  return useHolderSelect(useContext(CountryStoreContext), selectFeaturedPosts);
+}
+
+/** The price holder's setters; never changes. */
+export function useStockPriceActions(): StockPriceActions {
+  return useContext(StockPriceActionsContext);
+}
+
+/** The country holder's actions; never changes. */
+export function useCountryActions(): CountryActions {
+  return useContext(CountryActionsContext);
 }

@@ -5,7 +5,7 @@
  * Sign-out wins: a fetch started before a sign-out, or before a sign-in of another user, drops its
  * result, in memory and in storage. Of overlapping fetches the one started last wins.
  */
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { StorageKeys } from '../config/StorageKeys';
 import { isRecord } from '../data/ReplyReader';
@@ -14,7 +14,7 @@ import { readUserStatistics, toAppUser, toMemberSetting } from '../data/UserReco
 import type { AppUser } from '../data/UserTypes';
 import { UserUtil } from '../data/UserUtil';
 import { Storage } from '../storage/Storage';
-import { CountryContext } from './CountryContext';
+import { useCountry } from './StockHooks';
 
 export interface UserContextValue {
   user: AppUser | null;
@@ -48,7 +48,7 @@ export const UserContext = createContext<UserContextValue>({
 export { toMemberSetting };
 
 export function UserContextProvider({ children }: { children?: React.ReactNode }) {
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const [user, setUser] = useState<AppUser | null>(null);
 
   const userRef = useRef<AppUser | null>(null);

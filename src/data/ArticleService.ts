@@ -1,11 +1,10 @@
 /**
- * Chooses the article request, makes root-relative image addresses absolute on the country's web
- * site, and turns detail replies into one record for the detail page.
+ * Chooses the article request, makes root-relative cover addresses absolute on the country's web
+ * site, and turns detail replies into one record for the detail page. The detail page's HTML
+ * content goes through ArticleContentService, which needs the HTML parser and so loads with it.
  */
-import { decode } from 'he';
-import { parse, type HTMLElement } from 'node-html-parser';
-
 import { getWebDomain } from '../config/CountryConfig';
+import { decodeHtmlEntities } from '../util/HtmlEntityDecoder';
 import { ArticleApi } from './ArticleApi';
 import { readArticleId, readArticleList, readFeaturedPosts } from './ArticleEntry';
 import {
@@ -26,10 +25,7 @@ export type FeaturedPostReceiver = (featuredList: FeaturedPostEntry[] | undefine
 type Country = string | null | undefined;
 
 const decodeTitle = (title: unknown): string | undefined =>
-  typeof title === 'string' ? decode(title) : undefined;
-
-/** An image address of the form "/path" (but not "//host"), which the app's web view cannot load. */
-const ROOT_RELATIVE_SRC = /^\/[^/]/;
+  typeof title === 'string' ? decodeHtmlEntities(title) : undefined;
 
 async function initFeaturedPosts(
   country: Country,
@@ -110,36 +106,9 @@ function convertDetailApiToArticle(data: unknown, postType: string | null | unde
   return {};
 }
 
-/** The attribute's value as written in the markup (entities still encoded), whatever the name's case. */
-function rawAttribute(element: HTMLElement, name: string): string | undefined {
-  const attributes = element.rawAttributes;
-  const key = Object.keys(attributes).find((candidate) => candidate.toLowerCase() === name);
-  return key === undefined ? undefined : attributes[key];
-}
-
-/** The HTML with every root-relative image made absolute; the very same text when none was. */
-function parseContent(html: string | null | undefined, country: Country): string | null {
-  if (!html) return null;
-  // Comments are kept, so the document comes back as written apart from the addresses.
-  const root = parse(html, { comment: true });
-  const site = getWebDomain(country);
-  let changed = false;
-  for (const img of root.querySelectorAll('img')) {
-    const src = img.getAttribute('src');
-    const raw = rawAttribute(img, 'src');
-    if (src !== undefined && raw !== undefined && ROOT_RELATIVE_SRC.test(src)) {
-      // setAttribute takes markup: the site goes in front of the encoded value, so "&amp;" stays "&amp;".
-      img.setAttribute('src', site + raw);
-      changed = true;
-    }
-  }
-  return changed ? root.toString() : html;
-}
-
 export const ArticleService = {
   /** Loads page 1 of the country's "TOP" list and hands on its `featuredList` (records only). */
   initFeaturedPosts,
   getFormattedArticleList,
   convertDetailApiToArticle,
-  parseContent,
 };

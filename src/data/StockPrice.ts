@@ -58,14 +58,15 @@ type NumberMember = Exclude<keyof StockPrice, 'code'>;
  * one that is no finite number, stays missing, so a screen never formats "NaN" or an object.
  */
 function copy(target: StockPrice, key: NumberMember, value: unknown): void {
-  // A price list carries thousands of these every 30 s: plain numbers, the usual case, go straight in.
-  if (typeof value === 'number') {
-    if (Number.isFinite(value)) target[key] = value;
-    return;
-  }
-  if (value === undefined || value === null) return;
-  const number = readNumber(value);
+  const number = numberMember(value);
   if (number !== undefined) target[key] = number;
+}
+
+/** A number member as sent; plain numbers, the usual case on every tick, take the short way. */
+function numberMember(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value === undefined || value === null) return undefined;
+  return readNumber(value);
 }
 
 /** The members of a price record in file order. */
@@ -89,19 +90,21 @@ export function toLiveDelayPrice(wire: unknown): StockPrice | undefined {
   if (!isRecord(wire)) return undefined;
   const code = readCode(wire.stcode);
   if (code === undefined) return undefined;
+  // Plain member stores, not a keyed helper: thousands of these run on every tick.
   const price: StockPrice = { code };
-  copy(price, 'last', wire.l);
-  copy(price, 'chgPct', wire.chgpct);
-  copy(price, 'chg', wire.c);
-  copy(price, 'vol', wire.v);
-  copy(price, 'high', wire.h);
-  copy(price, 'low', wire.lo);
-  copy(price, 'open', wire.o);
-  copy(price, 'askPrice', wire.a);
-  copy(price, 'askQuantity', wire.aq);
-  copy(price, 'bidPrice', wire.b);
-  copy(price, 'bidQuantity', wire.bq);
-  copy(price, 'prev', wire.prev);
+  let n: number | undefined;
+  if ((n = numberMember(wire.l)) !== undefined) price.last = n;
+  if ((n = numberMember(wire.chgpct)) !== undefined) price.chgPct = n;
+  if ((n = numberMember(wire.c)) !== undefined) price.chg = n;
+  if ((n = numberMember(wire.v)) !== undefined) price.vol = n;
+  if ((n = numberMember(wire.h)) !== undefined) price.high = n;
+  if ((n = numberMember(wire.lo)) !== undefined) price.low = n;
+  if ((n = numberMember(wire.o)) !== undefined) price.open = n;
+  if ((n = numberMember(wire.a)) !== undefined) price.askPrice = n;
+  if ((n = numberMember(wire.aq)) !== undefined) price.askQuantity = n;
+  if ((n = numberMember(wire.b)) !== undefined) price.bidPrice = n;
+  if ((n = numberMember(wire.bq)) !== undefined) price.bidQuantity = n;
+  if ((n = numberMember(wire.prev)) !== undefined) price.prev = n;
   return price;
 }
 
@@ -176,4 +179,41 @@ export function priceFileTextToPriceMap(text: string | null | undefined): StockP
     return new Map();
   }
   return buildPriceMap(parsed, toCachedPrice);
+}
+
+// One entry per member: a member added to StockPrice must be added to samePrice too, or this fails to compile.
+const COMPARED_MEMBERS: Record<keyof StockPrice, true> = {
+  code: true,
+  last: true,
+  chgPct: true,
+  chg: true,
+  vol: true,
+  high: true,
+  low: true,
+  open: true,
+  askPrice: true,
+  askQuantity: true,
+  bidPrice: true,
+  bidQuantity: true,
+  prev: true,
+};
+void COMPARED_MEMBERS;
+
+/** True when two prices hold the same values (a member missing in both counts as equal). Runs on every record of every tick. */
+export function samePrice(a: StockPrice, b: StockPrice): boolean {
+  return (
+    a.code === b.code &&
+    a.last === b.last &&
+    a.chgPct === b.chgPct &&
+    a.chg === b.chg &&
+    a.vol === b.vol &&
+    a.high === b.high &&
+    a.low === b.low &&
+    a.open === b.open &&
+    a.askPrice === b.askPrice &&
+    a.askQuantity === b.askQuantity &&
+    a.bidPrice === b.bidPrice &&
+    a.bidQuantity === b.bidQuantity &&
+    a.prev === b.prev
+  );
 }

@@ -6,6 +6,7 @@
 import { AppConstants } from '../config/AppConstants';
 import { Storage } from '../storage/Storage';
 import { FileSystemUtil } from '../storage/FileSystemUtil';
+import { afterFirstFrame } from '../util/IdleTask';
 import { parseStockListText, toStockBasicList, type StockBasic } from './StockBasic';
 import { StockApi } from './StockApi';
 import { getCountryFiles } from './StockListFiles';
@@ -50,34 +51,57 @@ async function updateCountryStockList(
   return true;
 }
 
+/**
+ * A due download starts at once. The file (up to 15,000 stocks to parse) is read only after the
+ * first frame, so it never holds up the screen being drawn, and not at all once the download has
+ * been handed on or the country is no longer current. A file that gives no list makes the
+ * download due.
+ */
 async function initCountryStockList(
   country: string | null | undefined,
   useFile: boolean,
   callback: StockListReceiver | null | undefined,
+  isCurrent: () => boolean = () => true,
 ): Promise<void> {
   const files = getCountryFiles(country);
   if (!files || !callback) return;
 
-  let downloadForced = false;
-  if (useFile) {
+  const storedTime = await Storage.local.get<unknown>(files.stockListTimeKey);
+  if (!isCurrent()) return;
+  const due = isStockListDue(storedTime, Date.now());
+  if (!useFile) {
+    if (due) await updateCountryStockList(country, callback);
+    return;
+  }
+
+  let downloaded = false;
+  const download = due
+    ? updateCountryStockList(country, (list) => {
+        downloaded = true;
+        callback(list);
+      })
+    : undefined;
+  // Nothing to read once a newer list is shown or the country changed.
+  const fileWanted = () => !downloaded && isCurrent();
+
+  await afterFirstFrame();
+  if (fileWanted()) {
     const text = await FileSystemUtil.readAsStringFromDocument(
       AppConstants.STOCK_LIST_DIR,
       files.stockListFile,
     );
-    // A file without one usable stock (empty, cut short, `[]`, only junk rows) counts as no file.
-    const list = parseStockListText(text);
-    if (list) callback(list);
-    else downloadForced = true;
+    if (fileWanted()) {
+      // A file without one usable stock (empty, cut short, `[]`, only junk rows) counts as no file.
+      const list = parseStockListText(text);
+      if (list) callback(list);
+      else if (!download) await updateCountryStockList(country, callback);
+    }
   }
-
-  const storedTime = await Storage.local.get<unknown>(files.stockListTimeKey);
-  if (downloadForced || isStockListDue(storedTime, Date.now())) {
-    await updateCountryStockList(country, callback);
-  }
+  await download;
 }
 
 export const StockService = {
-  /** Hands on the file's list (when `useFile`), then the downloaded one when a download is due. */
+  /** Hands on the file's list (when `useFile`) and the downloaded one when a download is due. */
   initCountryStockList,
   /** Downloads the list; true when a non-empty list was handed on (and saved). */
   updateCountryStockList,

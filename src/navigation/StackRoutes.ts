@@ -1,64 +1,66 @@
 import type React from 'react';
 
 import { RouteNames } from '../config/RouteNames';
-import { AppInfo } from '../feature/account/AppInfo';
-import { DeleteAccount } from '../feature/account/DeleteAccount';
-import { Menu } from '../feature/account/Menu';
-import { Profile } from '../feature/account/Profile';
-import { SignIn } from '../feature/account/SignIn';
-import { SignUp } from '../feature/account/SignUp';
-import { UpdatePassword } from '../feature/account/UpdatePassword';
-import { Article } from '../feature/article/Article';
-import { ArticleDetail } from '../feature/article/ArticleDetail';
-import { FeaturedPost } from '../feature/article/FeaturedPost';
-import { AdditionalDetail } from '../feature/corporate/AdditionalDetail';
-import { CorporateFigureDetail } from '../feature/corporate/CorporateFigureDetail';
-import { CorporateInfoDetail } from '../feature/corporate/CorporateInfoDetail';
-import { InsiderCompanyDetail } from '../feature/corporate/InsiderCompanyDetail';
-import { InsiderDetail } from '../feature/corporate/InsiderDetail';
-import { MeetingDetail } from '../feature/corporate/MeetingDetail';
-import { PriceTargetResearch } from '../feature/corporate/PriceTargetResearch';
-import { PriceTargetResearchFmp } from '../feature/corporate/PriceTargetResearchFmp';
-import { Forum } from '../feature/forum/Forum';
-import { ForumThread } from '../feature/forum/ForumThread';
-import { BookDetail } from '../feature/guide/BookDetail';
-import { BookList } from '../feature/guide/BookList';
-import { BrokerComparison } from '../feature/guide/BrokerComparison';
-import { BrokerDetail } from '../feature/guide/BrokerDetail';
-import { ForexBinary } from '../feature/guide/ForexBinary';
-import { ForexIntro } from '../feature/guide/ForexIntro';
-import { ForexStock } from '../feature/guide/ForexStock';
-import { ForexTrading } from '../feature/guide/ForexTrading';
-import { InvestingAdvice } from '../feature/guide/InvestingAdvice';
-import { InvestingBasic } from '../feature/guide/InvestingBasic';
-import { InvestingTerms } from '../feature/guide/InvestingTerms';
-import { InvestUs } from '../feature/guide/InvestUs';
-import { PrivacyPolicy } from '../feature/guide/PrivacyPolicy';
-import { ReportCopyright } from '../feature/guide/ReportCopyright';
-import { TermsAndCondition } from '../feature/guide/TermsAndCondition';
-import { UsBroker } from '../feature/guide/UsBroker';
-import { UsMarket } from '../feature/guide/UsMarket';
-import { UsOption } from '../feature/guide/UsOption';
-import { EntitlementDetail } from '../feature/market/EntitlementDetail';
-import { Market } from '../feature/market/Market';
-import { MarketOverviewStockMore } from '../feature/market/MarketOverviewStockMore';
-import { Portfolio } from '../feature/portfolio/Portfolio';
-import { PortfolioDetail } from '../feature/portfolio/PortfolioDetail';
-import { SavePortfolio } from '../feature/portfolio/SavePortfolio';
-import { WatchlistDetail } from '../feature/portfolio/WatchlistDetail';
-import { StockAdditionalListingFullScreen } from '../feature/stock/StockAdditionalListingFullScreen';
-import { StockBoardMemberFullScreen } from '../feature/stock/StockBoardMemberFullScreen';
-import { StockCorporateFigureFullScreen } from '../feature/stock/StockCorporateFigureFullScreen';
-import { StockEntitlementFullScreen } from '../feature/stock/StockEntitlementFullScreen';
-import { StockHolderFullScreen } from '../feature/stock/StockHolderFullScreen';
-import { StockIpoAttachmentList } from '../feature/stock/StockIpoAttachmentList';
-import { StockKeyExecFmp } from '../feature/stock/StockKeyExecFmp';
-import { StockMain } from '../feature/stock/StockMain';
-import { StockMeetingFullScreen } from '../feature/stock/StockMeetingFullScreen';
-import { StockPriceTarget } from '../feature/stock/StockPriceTarget';
-import { StockPriceTargetFmp } from '../feature/stock/StockPriceTargetFmp';
-import { StockSearch } from '../feature/stock/StockSearch';
-import { StockWarrantFullScreen } from '../feature/stock/StockWarrantFullScreen';
+import {
+  AppInfo,
+  DeleteAccount,
+  Menu,
+  Profile,
+  SignIn,
+  SignUp,
+  UpdatePassword,
+  Article,
+  ArticleDetail,
+  FeaturedPost,
+  AdditionalDetail,
+  CorporateFigureDetail,
+  CorporateInfoDetail,
+  InsiderCompanyDetail,
+  InsiderDetail,
+  MeetingDetail,
+  PriceTargetResearch,
+  PriceTargetResearchFmp,
+  Forum,
+  ForumThread,
+  BookDetail,
+  BookList,
+  BrokerComparison,
+  BrokerDetail,
+  ForexBinary,
+  ForexIntro,
+  ForexStock,
+  ForexTrading,
+  InvestingAdvice,
+  InvestingBasic,
+  InvestingTerms,
+  InvestUs,
+  PrivacyPolicy,
+  ReportCopyright,
+  TermsAndCondition,
+  UsBroker,
+  UsMarket,
+  UsOption,
+  EntitlementDetail,
+  Market,
+  MarketOverviewStockMore,
+  Portfolio,
+  PortfolioDetail,
+  SavePortfolio,
+  WatchlistDetail,
+  StockAdditionalListingFullScreen,
+  StockBoardMemberFullScreen,
+  StockCorporateFigureFullScreen,
+  StockEntitlementFullScreen,
+  StockHolderFullScreen,
+  StockIpoAttachmentList,
+  StockKeyExecFmp,
+  StockMain,
+  StockMeetingFullScreen,
+  StockPriceTarget,
+  StockPriceTargetFmp,
+  StockSearch,
+  StockWarrantFullScreen,
+} from './StackScreens';
 import type { HeaderKind, RouteAnimation } from './StackRouteOptions';
 
 export type TabStackName =

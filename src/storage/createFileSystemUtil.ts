@@ -75,18 +75,22 @@ export function createFileSystemUtil(store: FileStore): FileSystemUtilType {
       }
       const text = typeof data === 'string' ? data : JSON.stringify(data);
       if (typeof text !== 'string') return Promise.resolve(false);
-      const temp = fileName + TEMP_SUFFIX;
-      // The new text goes to a temporary file first and replaces the old file in one move,
-      // so an interrupted write never leaves a cut-short file behind.
+      // Where a write is not atomic, the new text goes to a temporary file first and replaces
+      // the old file in one move, so an interrupted write never leaves a cut-short file behind.
+      const temp = store.atomicWrites ? undefined : fileName + TEMP_SUFFIX;
       return enqueue(pathText(folder, fileName), async () => {
         if (!(await folderReady)) throw new Error('the folder could not be created');
+        if (temp === undefined) {
+          await store.write(folder, fileName, text);
+          return;
+        }
         await store.write(folder, temp, text);
         await store.move(folder, temp, fileName);
       }).then(
         () => true,
         (error: unknown) => {
           console.warn(`Unable to write ${pathText(folder, fileName)}: ${reason(error)}`);
-          void store.remove(folder, temp).catch(() => undefined);
+          if (temp !== undefined) void store.remove(folder, temp).catch(() => undefined);
           return false;
         },
       );

@@ -102,6 +102,8 @@ async function inTransaction<T>(
 const pathOf = (folder: string, name: string): string => (folder ? `${folder}/${name}` : name);
 
 export const indexedDbFileStore: FileStore = {
+  // One put in one transaction: the record is replaced whole or not at all.
+  atomicWrites: true,
   async folderExists() {
     return true;
   },

@@ -1,9 +1,13 @@
 /**
  * Short HTML snippets from the server as plain text for text views. Entities are decoded last, so
  * markup the server sent escaped (&lt;b&gt;) comes out as visible text, never as a tag.
+ *
+ * The parser is the one the HTML renderer uses; only screens import this file, so it loads with
+ * them and not at start.
  */
-import he from 'he';
-import { NodeType, parse, type Node as HtmlNode } from 'node-html-parser';
+import { Parser } from 'htmlparser2';
+
+import { decodeHtmlEntities } from './HtmlEntityDecoder';
 
 // Our own fixed pattern: "<br", any white space, an optional "/", ">", in lower case only.
 const LOWER_CASE_LINE_BREAK = /<br\s*\/?>/g;
@@ -15,20 +19,7 @@ const BLANK_RUN = / {2,}/g;
  */
 export function formatHtml<T>(value: T): T | string {
   if (typeof value !== 'string') return value;
-  return he.decode(value.replace(LOWER_CASE_LINE_BREAK, '\n'));
-}
-
-/** The raw (still encoded) text of a parsed snippet, with line breaks for br in any case. */
-function collectRawText(node: HtmlNode, out: string[]): void {
-  for (const child of node.childNodes) {
-    if (child.nodeType === NodeType.TEXT_NODE) {
-      out.push(child.rawText);
-    } else if (child.nodeType === NodeType.ELEMENT_NODE) {
-      if (child.rawTagName?.toLowerCase() === 'br') out.push('\n');
-      collectRawText(child, out);
-    }
-    // Comments are dropped.
-  }
+  return decodeHtmlEntities(value.replace(LOWER_CASE_LINE_BREAK, '\n'));
 }
 
 /**
@@ -39,9 +30,20 @@ function collectRawText(node: HtmlNode, out: string[]): void {
 export function formatHtmlToCleanText<T>(value: T): T | string {
   if (typeof value !== 'string') return value;
   const pieces: string[] = [];
-  // No raw-text elements: tags inside pre, script and the like are tags too, as everywhere else.
-  collectRawText(parse(value, { comment: false, blockTextElements: {} }), pieces);
-  return he.decode(pieces.join('').replace(BLANK_RUN, ' '));
+  const parser = new Parser(
+    {
+      ontext: (text) => pieces.push(text),
+      onopentagname: (name) => {
+        if (name.toLowerCase() === 'br') pieces.push('\n');
+      },
+      // Comments are dropped.
+    },
+    // Raw text, decoded at the end; the XML mode has no raw-text elements, so tags inside pre,
+    // script and the like are tags too, as everywhere else.
+    { decodeEntities: false, xmlMode: true },
+  );
+  parser.end(value);
+  return decodeHtmlEntities(pieces.join('').replace(BLANK_RUN, ' '));
 }
 
 export const HtmlTextUtil = { formatHtml, formatHtmlToCleanText };

@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('draws nothing and starts no holder until the last of the five faces has loaded', async () => {
+  it('draws nothing until the last of the five faces has loaded, while the holders start at once', async () => {
     const finishFace = new Map<string, () => void>();
     nativeFontLoader.loadAsync.mockImplementation(
       (name: string) => new Promise<void>((resolve) => finishFace.set(name, resolve)),
@@ -40,21 +40,32 @@ describe('App', () => {
     render(<App />);
     await settle();
     expect([...finishFace.keys()].sort()).toEqual([...FACES].sort());
+    // The first data loads do not wait for the fonts: the country holder reads the stored country.
+    expect(readStore).toHaveBeenCalledWith(StorageKeys.COUNTRY);
 
     // Out of the order they were asked for: the last to arrive is the one that counts.
     const arrival = ['ROBOTO_BLACK', 'ROBOTO', 'ROBOTO_BOLD', 'ROBOTO_MEDIUM', 'ROBOTO_LIGHT'];
     for (const face of arrival.slice(0, -1)) {
       await act(async () => finishFace.get(face)?.());
       await settle();
-      expect(screen.toJSON()).toBeNull();
+      expect(screen.queryByTestId('app.root')).toBeNull();
+      expect(screen.queryByTestId('tab.MarketStack')).toBeNull();
     }
-    expect(readStore).not.toHaveBeenCalled();
 
     await act(async () => finishFace.get('ROBOTO_LIGHT')?.());
     expect(await screen.findByTestId('app.root')).toBeOnTheScreen();
-    await settle();
-    // Only now do the holders start: the country holder reads the stored country.
-    expect(readStore).toHaveBeenCalledWith(StorageKeys.COUNTRY);
+    expect(await screen.findByTestId('tab.MarketStack')).toBeOnTheScreen();
+  });
+
+  it('starts with the system font when a face fails to load, instead of staying blank', async () => {
+    nativeFontLoader.loadAsync.mockImplementation((name: string) =>
+      name === 'ROBOTO_BOLD'
+        ? Promise.reject(new Error('font file missing'))
+        : new Promise<void>(() => undefined),
+    );
+    render(<App />);
+    expect(await screen.findByTestId('app.root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tab.MarketStack')).toBeOnTheScreen();
   });
 });
 

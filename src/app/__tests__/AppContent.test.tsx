@@ -102,11 +102,21 @@ function renderApp() {
   );
 }
 
+/** `until`, letting frames pass meanwhile (the stock-list file is read after the first one). */
+function untilFramed(done: () => boolean, what: string): Promise<void> {
+  return until(() => {
+    act(() => {
+      jest.advanceTimersByTime(0);
+    });
+    return done();
+  }, what);
+}
+
 /** Renders the app and waits for the start-up loads of the country. */
 async function start(country = 'my') {
   const view = renderApp();
   await until(() => held.country?.country === country, `country "${country}"`);
-  await until(
+  await untilFramed(
     () => held.prices.stockPriceMap.size > 0 && held.country.stockMap.size > 0,
     'the start-up loads',
   );
@@ -204,17 +214,25 @@ describe('price timer', () => {
     await until(() => requestsTo(PRICES).length === 2, 'the second price request');
     s.standin.resetOverrides();
 
-    const before = held.prices.stockPriceMap;
+    s.standin.addOverrides([
+      {
+        entry: PRICES,
+        reply: { sameFlag: 'N', delayedPriceList: [{ stcode: '1155', l: 3 }], livePriceList: [] },
+      },
+    ]);
     await advance(PRICE_PERIOD_MS);
-    await until(() => held.prices.stockPriceMap !== before, 'the third reply');
+    await until(() => held.prices.stockPriceMap.get('1155')?.last === 3, 'the third reply');
     const third = held.prices.stockPriceMap;
     expect(requestsTo(PRICES)).toHaveLength(3);
 
     releaseSecond();
     await settle(300);
     expect(held.prices.stockPriceMap).toBe(third);
+    // The file is written in a free moment (a zero-delay timer here): it holds the third list.
+    await advance(0);
+    await settle();
     const saved = JSON.parse(disk.peek('stPriceList', 'stListmyPrList') ?? '[]') as { last?: number }[];
-    expect(saved.some((price) => price.last === 1)).toBe(false);
+    expect(saved.map((price) => price.last)).toEqual([3]);
   });
 
   it('an empty price list publishes nothing and the init flag stays', async () => {
@@ -230,12 +248,25 @@ describe('price timer', () => {
     expect(held.prices.stockPriceInit).toBe(true);
   });
 
-  it('a price update re-renders the price readers, not the navigation tree', async () => {
+  it('a price update re-renders the price readers, not the navigation tree; the same prices again nobody', async () => {
     await start();
     const navigatorRenders = mockRenders.navigator;
     const readerRenders = mockRenders.priceReader;
     const shown = held.prices.stockPriceMap;
 
+    // The fixture again: nothing moved.
+    await advance(PRICE_PERIOD_MS);
+    await until(() => requestsTo(PRICES).length === 2, 'the second price request');
+    await settle();
+    expect(held.prices.stockPriceMap).toBe(shown);
+    expect(mockRenders.priceReader).toBe(readerRenders);
+
+    s.standin.addOverrides([
+      {
+        entry: PRICES,
+        reply: { sameFlag: 'N', delayedPriceList: [{ stcode: '1155', l: 10300 }], livePriceList: [] },
+      },
+    ]);
     await advance(PRICE_PERIOD_MS);
     await until(() => held.prices.stockPriceMap !== shown, 'the next price list');
     await settle();
@@ -287,7 +318,10 @@ describe('country switch', () => {
       held.prices.resetStockPrice();
     });
     await until(
-      () => held.country.stockMap.has('D05') && held.prices.stockPriceMap.has('D05'),
+      () =>
+        held.country.stockMap.has('D05') &&
+        held.prices.stockPriceMap.has('D05') &&
+        held.country.featuredPosts.some((post) => String(post.url).includes('/sg/')),
       'the sg data',
     );
   }

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { decode } from 'he';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { FEATURED_POST, type FeaturedPostEntry } from '../../data/ArticleTypes';
 import { isRecord } from '../../data/ReplyReader';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { CommonStyle } from '../../theme/CommonStyle';
+import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 import { WebUtil } from '../../util/WebUtil';
 import { ScaledImage } from './ScaledImage';
 
@@ -66,7 +66,7 @@ function FeaturedPostRow({ item, removePadding }: { item: FeaturedPostEntry; rem
           style={[themeStyle.text.medium, styles.title]}
           testID="featuredPost.row.title"
         >
-          {decode(textOf(item.title))}
+          {decodeHtmlEntities(textOf(item.title))}
         </Text>
       </View>
       {cover ? (

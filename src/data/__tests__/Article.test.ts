@@ -297,30 +297,3 @@ describe('convertDetailApiToArticle', () => {
     expect(ArticleService.convertDetailApiToArticle(data, postType)).toEqual(expected);
   });
 });
-
-describe('parseContent', () => {
-  it('returns the very same text when no image is root-relative', () => {
-    const html = '<p>a</p><img src="https://x/1.png"><div><img src="//cdn/2.png"></div>';
-    expect(ArticleService.parseContent(html, 'my')).toBe(html);
-  });
-
-  it('makes a root-relative image absolute at any depth and serialises the document', () => {
-    const out = ArticleService.parseContent('<div><p><img src="/images/a.png" alt="a"></p></div>', 'sg');
-    expect(out).toBe(`<div><p><img src="${AppConstants.QZ_SG_SITE}/images/a.png" alt="a"></p></div>`);
-  });
-
-  it('leaves the rest of the markup as written: encoded addresses, other attributes, comments', () => {
-    const out = ArticleService.parseContent(
-      '<!-- lead --><p><IMG SRC="/img.php?id=1&amp;copy;w=3" alt="&quot;x&quot;"><img src=\'/b.png\'></p>',
-      'my',
-    );
-    const site = AppConstants.QZ_MY_SITE;
-    expect(out).toBe(
-      `<!-- lead --><p><IMG SRC="${site}/img.php?id=1&amp;copy;w=3" alt="&quot;x&quot;"><img src="${site}/b.png"></p>`,
-    );
-  });
-
-  it.each([[''], [null], [undefined]])('gives null for %p', (input) => {
-    expect(ArticleService.parseContent(input, 'my')).toBeNull();
-  });
-});

@@ -5,7 +5,7 @@ import { memoryFileStore as disk } from '../../storage/memoryFileStore';
 import type { StockPriceMap } from '../StockPrice';
 import { StockPriceService } from '../StockPriceService';
 import { setUpAppStandin } from './support/appStandin';
-import { settleIo, untilIo } from './support/settle';
+import { REAL_IO_TIMERS, settleIo, untilIo } from './support/settle';
 
 const s = setUpAppStandin();
 beforeEach(() => {
@@ -71,6 +71,100 @@ describe('updateStockPrice', () => {
     await StockPriceService.updateStockPrice('', true, signal(), receiver);
     expect(maps).toEqual([]);
     expect(s.raw()).toEqual([]);
+  });
+});
+
+describe('saving the price file', () => {
+  const PRICES = 'STOCK.LIVE_DELAYED_ACTIVE_STOCK_PRICE_LIST';
+  // Lists of their own: the service remembers what each file holds across the tests of this file.
+  let nextPrice = 50_000;
+  const freshList = () => [
+    { stcode: '1155', l: (nextPrice += 10) },
+    { stcode: '5347', l: 14100 },
+  ];
+  const answer = (list: object[]) =>
+    s.standin.addOverrides([
+      { entry: PRICES, reply: { sameFlag: 'N', delayedPriceList: list, livePriceList: [] } },
+    ]);
+  const file = () => disk.peek('stPriceList', 'stListmyPrList');
+  const lastOf1155 = () => (JSON.parse(file() ?? '[]') as { code: string; last: number }[])[0]?.last;
+  const writes = () =>
+    jest.mocked(disk.write).mock.calls.filter(([, name]) => name.startsWith('stListmyPrList'));
+  const tick = () => StockPriceService.updateStockPrice('my', false, signal(), () => undefined);
+
+  beforeEach(() => {
+    jest.spyOn(disk, 'write');
+  });
+
+  it('writes after the tick, in a later task, not while the tick runs', async () => {
+    const list = freshList();
+    answer(list);
+    await tick();
+    expect(file()).toBeUndefined();
+    await untilIo(() => file() !== undefined, 'the price file');
+    expect(lastOf1155()).toBe(list[0].l);
+  });
+
+  it('an unchanged list is not written again; a changed one is', async () => {
+    const list = freshList();
+    answer(list);
+    await tick();
+    await untilIo(() => lastOf1155() === list[0].l, 'the first write');
+    const written = writes().length;
+
+    await tick();
+    await settleIo();
+    expect(writes()).toHaveLength(written);
+
+    const moved = freshList();
+    answer(moved);
+    await tick();
+    await untilIo(() => lastOf1155() === moved[0].l, 'the changed list');
+  });
+
+  it('a list equal to the one read from the file is not written', async () => {
+    const list = freshList();
+    disk.put(
+      'stPriceList',
+      'stListmyPrList',
+      JSON.stringify(list.map((p) => ({ code: p.stcode, last: p.l }))),
+    );
+    await StockPriceService.updatePriceFromCache('my', () => undefined);
+    answer(list);
+    await tick();
+    await settleIo();
+    expect(writes()).toEqual([]);
+  });
+
+  it('after a failed write the same list is written again', async () => {
+    const list = freshList();
+    answer(list);
+    disk.interruptNextWrite(5);
+    await tick();
+    await settleIo();
+    expect(file()).toBeUndefined();
+    await tick();
+    await untilIo(() => lastOf1155() === list[0].l, 'the second try');
+  });
+
+  describe('on a busy thread', () => {
+    beforeEach(() => jest.useFakeTimers(REAL_IO_TIMERS));
+    afterEach(() => jest.useRealTimers());
+
+    it('several lists before a free moment write only the newest', async () => {
+      const first = freshList();
+      answer(first);
+      await tick();
+      const second = freshList();
+      answer(second);
+      await tick();
+      expect(writes()).toEqual([]);
+      jest.advanceTimersByTime(0);
+      await untilIo(() => file() !== undefined, 'the price file');
+      await settleIo();
+      expect(lastOf1155()).toBe(second[0].l);
+      expect(writes()).toHaveLength(1);
+    });
   });
 });
 

@@ -35,10 +35,25 @@ async function given(file: string | undefined, downloadedAgoMs: number | undefin
   await storedTime();
 }
 
+/** Lets the service's zero-delay waits (the first frame, a free moment) pass on the fake clock until `work` ends. */
+async function finished<T>(work: Promise<T>): Promise<T> {
+  let done = false;
+  void work.finally(() => {
+    done = true;
+  });
+  await untilIo(() => {
+    jest.advanceTimersByTime(0);
+    return done;
+  }, 'the service');
+  return work;
+}
+
 async function run(useFile: boolean): Promise<string[][]> {
   const calls: string[][] = [];
-  await StockService.initCountryStockList('my', useFile, (list) =>
-    calls.push(list.map((stock) => stock.name ?? '')),
+  await finished(
+    StockService.initCountryStockList('my', useFile, (list) =>
+      calls.push(list.map((stock) => stock.name ?? '')),
+    ),
   );
   return calls;
 }
@@ -139,7 +154,7 @@ describe('initCountryStockList', () => {
         },
       ]);
       const lists: StockBasic[][] = [];
-      await StockService.initCountryStockList('my', true, (list) => lists.push(list));
+      await finished(StockService.initCountryStockList('my', true, (list) => lists.push(list)));
       const expected = [
         { code: '1155', company: 'Malayan Banking Berhad' },
         { code: '1295' },
@@ -154,7 +169,7 @@ describe('initCountryStockList', () => {
     it('a cached file is read the same way', async () => {
       await given(JSON.stringify([{ code: '1155', name: { en: 'MAYBANK' } }, { code: false }, 7]), HOUR);
       const lists: StockBasic[][] = [];
-      await StockService.initCountryStockList('my', true, (list) => lists.push(list));
+      await finished(StockService.initCountryStockList('my', true, (list) => lists.push(list)));
       expect(lists).toEqual([[{ code: '1155' }]]);
       expect(stockListRequests()).toHaveLength(0);
     });
@@ -174,8 +189,60 @@ describe('initCountryStockList', () => {
     await expect(storedTime()).resolves.toBe(oldTime);
   });
 
+  describe('the file waits for the first frame', () => {
+    const fileReads = () =>
+      jest
+        .mocked(disk.read)
+        .mock.calls.filter(([folder, name]) => folder === 'stList' && name === 'myStList');
+    beforeEach(() => {
+      jest.spyOn(disk, 'read');
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('a recent download: the file is read only once a frame has passed', async () => {
+      await given(FILE, HOUR);
+      const calls: string[][] = [];
+      const done = StockService.initCountryStockList('my', true, (list) =>
+        calls.push(list.map((x) => x.name ?? '')),
+      );
+      await settleIo();
+      expect(fileReads()).toEqual([]);
+      await finished(done);
+      expect(calls).toEqual([fromFile]);
+    });
+
+    it('a due download is asked at once, and once it is handed on the file is never read', async () => {
+      await given(FILE, 5 * HOUR);
+      const calls: string[][] = [];
+      const done = StockService.initCountryStockList('my', true, (list) =>
+        calls.push(list.map((x) => x.name ?? '')),
+      );
+      await untilIo(() => calls.length === 1, 'the download');
+      await finished(done);
+      expect(calls).toEqual([expect.arrayContaining(['MAYBANK', 'PBBANK'])]);
+      expect(fileReads()).toEqual([]);
+    });
+
+    it('a country no longer current reads no file and asks nothing', async () => {
+      await given(FILE, HOUR);
+      let current = true;
+      const calls: unknown[] = [];
+      const done = StockService.initCountryStockList(
+        'my',
+        true,
+        (list) => calls.push(list),
+        () => current,
+      );
+      current = false;
+      await finished(done);
+      expect(calls).toEqual([]);
+      expect(fileReads()).toEqual([]);
+      expect(stockListRequests()).toEqual([]);
+    });
+  });
+
   it('without a callback nothing is asked', async () => {
-    await StockService.initCountryStockList('my', true, undefined);
+    await finished(StockService.initCountryStockList('my', true, undefined));
     await expect(StockService.updateCountryStockList('my', undefined)).resolves.toBe(false);
     expect(stockListRequests()).toHaveLength(1);
   });

@@ -7,8 +7,7 @@ import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
-import { CountryContext } from '../../context/CountryContext';
-import { StockPriceContext } from '../../context/StockPriceContext';
+import { useCountry, useCountryActions, useStockPriceActions } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { navigateTo } from '../../navigation/NavigationUtil';
@@ -44,8 +43,10 @@ const LINKS: readonly { route: MenuLinkRoute; label: string; icon: string }[] = 
  */
 export function Menu() {
   const navigation = useAppNavigation<typeof RouteNames.STACK_MENU>();
-  const { country, toggleCountry } = useContext(CountryContext);
-  const { resetStockPrice } = useContext(StockPriceContext);
+  // The country and two setters: a price tick or a featured-post reload does not render the menu.
+  const country = useCountry();
+  const { toggleCountry } = useCountryActions();
+  const { resetStockPrice } = useStockPriceActions();
   const { themeStyle } = useContext(ThemeContext);
 
   const countryTabs = useMemo<ButtonTabItem[]>(

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { decode } from 'he';
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { WebPageHandle } from '../../component/webview/WebPage.types';
 import { isLoadableWebPage } from '../../component/webview/WebPagePolicy';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
+import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 import { WebUtil } from '../../util/WebUtil';
 
 function textOf(value: unknown): string {
@@ -20,7 +20,7 @@ export function FeaturedPost() {
   const route = useAppRoute<'FEATURED_POST'>();
   const { themeStyle } = useContext(ThemeContext);
   const item = route.params?.item;
-  const title = decode(textOf(item?.title));
+  const title = decodeHtmlEntities(textOf(item?.title));
   const url = textOf(item?.url).trim();
   const hasWebPage = isLoadableWebPage(url);
   const webRef = useRef<WebPageHandle>(null);

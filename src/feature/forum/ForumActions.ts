@@ -3,7 +3,6 @@
  * comment. Each checks sign-in and the user's rights before anything is sent and answers a result
  * code; undefined means the call named no page (or no country) and nothing was sent.
  */
-import { decode } from 'he';
 
 import { AppConstants } from '../../config/AppConstants';
 import { ArticleApi } from '../../data/ArticleApi';
@@ -25,6 +24,7 @@ import {
 } from './ForumConstants';
 import { isNumericId, isNumericPage } from './ForumConvert';
 import type { ForumResult } from './ForumTypes';
+import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 
 type Country = string | null | undefined;
 type Num = number | null | undefined;
@@ -96,7 +96,7 @@ async function findPageOwner(
     const title = readText(article.title);
     return {
       type: NOTIFICATION_TYPE_BLOG,
-      title: title === undefined ? undefined : decode(title),
+      title: title === undefined ? undefined : decodeHtmlEntities(title),
       owner: readCode(data?.userId),
     };
   }

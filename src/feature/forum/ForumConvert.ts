@@ -2,7 +2,6 @@
  * Server forum records to the app's records, and the forum's text rules. Every member is read
  * through the reply readers, so a missing or mistyped member is left out, never "undefined".
  */
-import { decode } from 'he';
 
 import { splitHyperlinks } from '../../component/common/HyperlinkUtil';
 import {
@@ -24,6 +23,7 @@ import {
   POST_REMOVED_TEXT,
 } from './ForumConstants';
 import type { CommentText, ForumComment, ForumPage, ForumRecentData } from './ForumTypes';
+import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 
 /** Drops members whose value is undefined, so stored and compared records hold only what was read. */
 function present<T extends object>(record: T): T {
@@ -44,7 +44,7 @@ export function isNumericPage(pageId: unknown, pageType: unknown): boolean {
 
 const decodeText = (value: unknown): string | undefined => {
   const text = readText(value);
-  return text === undefined ? undefined : decode(text);
+  return text === undefined ? undefined : decodeHtmlEntities(text);
 };
 
 /** The short relative time of a date text; nothing for an absent or empty one (never "0s ago"). */

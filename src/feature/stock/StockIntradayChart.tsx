@@ -1,20 +1,27 @@
-import React, { memo } from 'react';
+import React, { memo, useContext, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
+import { LineChartView } from '../../component/chart/LineChartView';
+import { ThemeContext } from '../../context/ThemeContext';
+import { getIntradayChartSettings } from './IntradayChartSettings';
 import type { IntradayChartInfo } from './StockDetailTypes';
-import { StockSectionPlaceholder } from './StockSectionPlaceholder';
 
-/** The day's price line of the stock; for now a placeholder naming how many points it got. */
+/** The day's price line under the quote header; nothing at all without points. */
 export const StockIntradayChart = memo(function StockIntradayChart({
   chart,
 }: {
   chart: IntradayChartInfo | null | undefined;
 }) {
-  const points = chart?.data?.length ?? 0;
+  const { isDarkTheme, themeStyle } = useContext(ThemeContext);
+  const { width } = useWindowDimensions();
+  const data = chart?.data;
+  const settings = useMemo(
+    () => getIntradayChartSettings(data, isDarkTheme, width),
+    [data, isDarkTheme, width],
+  );
+  if (!settings) return null;
+  // Value labels in the app's own font, as on the Market tab's chart.
   return (
-    <StockSectionPlaceholder
-      name="chart"
-      title="Intraday Chart"
-      detail={points > 0 ? `${points} points` : 'no points'}
-    />
+    <LineChartView {...settings} fontFamily={themeStyle.text.tiny.fontFamily} testID="stock.section.chart" />
   );
 });

@@ -1,10 +1,16 @@
-import React, { memo, useContext } from 'react';
+import React, { memo, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { WireRecord } from '../../data/ReplyReader';
 import { ThemeContext } from '../../context/ThemeContext';
+import { MarketBuzz } from './MarketBuzz';
 import type { MarketDepthInfo, StockOverviewInfo, StockPriceTargetInfo } from './StockDetailTypes';
-import { describeRows, rowCount, StockSectionPlaceholder } from './StockSectionPlaceholder';
+import { StockMarketDepth } from './StockMarketDepth';
+import { StockPriceTarget } from './StockPriceTarget';
+import { StockSummary } from './StockSummary';
+
+/** The overview tab shows the first reports; the rest are on the price-target screen. */
+export const OVERVIEW_PRICE_TARGET_ROWS = 5;
 
 type Props = {
   overview: StockOverviewInfo;
@@ -15,7 +21,11 @@ type Props = {
   ad2: React.ReactElement | null;
 };
 
-/** The "Overview" tab: key statistics, market depth, price target and market buzz, with two banners. */
+/**
+ * The "Overview" tab: key statistics, market depth, price target and market buzz, top to bottom.
+ * Each section decides itself whether it shows; the first banner closes the key statistics and the
+ * second the market depth, so it shows only with it.
+ */
 export const StockOverview = memo(function StockOverview({
   overview,
   mktbuzz,
@@ -25,27 +35,14 @@ export const StockOverview = memo(function StockOverview({
   ad2,
 }: Props) {
   const { themeStyle } = useContext(ThemeContext);
-  const depthLevels = (mktdepth?.buyList?.length ?? 0) + (mktdepth?.sellList?.length ?? 0);
+  // The price-target view takes its record the way its screen does: as route parameters.
+  const priceTargetRoute = useMemo(() => ({ params: { priceTarget: stockPriceTarget } }), [stockPriceTarget]);
   return (
     <View testID="stock.overview" style={themeStyle.container}>
-      <StockSectionPlaceholder
-        name="summary"
-        title="Key Statistics"
-        detail={`${Object.keys(overview).length} figures`}
-      />
-      {ad1}
-      <StockSectionPlaceholder
-        name="marketDepth"
-        title="Market Depth"
-        detail={mktdepth ? `${depthLevels} levels` : 'nothing received'}
-      />
-      {mktdepth ? ad2 : null}
-      <StockSectionPlaceholder
-        name="priceTarget"
-        title="Price Target"
-        detail={describeRows(stockPriceTarget, 'priceTargetList')}
-      />
-      <StockSectionPlaceholder name="marketBuzz" title="Market Buzz" detail={rowCount(mktbuzz.length)} />
+      <StockSummary overview={overview} ads={ad1} />
+      <StockMarketDepth mktdepth={mktdepth} ads={ad2} />
+      <StockPriceTarget route={priceTargetRoute} limit={OVERVIEW_PRICE_TARGET_ROWS} />
+      <MarketBuzz mktbuzz={mktbuzz} />
     </View>
   );
 });

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { ThemeContext } from '../../context/ThemeContext';
 import type { StockOverviewInfo, WarrantPriceIndicatorInfo } from './StockDetailTypes';
-import { StockSectionPlaceholder } from './StockSectionPlaceholder';
+import { StockWarrantPriceIndicator } from './StockWarrantPriceIndicator';
+import { StockWarrantSummary } from './StockWarrantSummary';
 
 type Props = {
   overview: StockOverviewInfo;
@@ -20,23 +21,8 @@ export const StockWarrantOverview = memo(function StockWarrantOverview({
   const { themeStyle } = useContext(ThemeContext);
   return (
     <View testID="stock.warrantOverview" style={themeStyle.container}>
-      <StockSectionPlaceholder
-        name="warrantSummary"
-        title="Key Statistics"
-        detail={overview.type ? `${overview.type}, ${Object.keys(overview).length} figures` : 'no figures'}
-      />
-      {ad1}
-      <StockSectionPlaceholder
-        name="warrantPriceIndicator"
-        title="Price Indicators"
-        detail={
-          warrantPriceIndicator
-            ? warrantPriceIndicator.expired
-              ? 'expired'
-              : `${warrantPriceIndicator.listingDate} to ${warrantPriceIndicator.maturityDate}`
-            : 'nothing received'
-        }
-      />
+      <StockWarrantSummary overview={overview} ads={ad1} />
+      <StockWarrantPriceIndicator indicator={warrantPriceIndicator} />
     </View>
   );
 });

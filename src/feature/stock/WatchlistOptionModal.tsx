@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { PortfolioApi } from '../portfolio/PortfolioApi';
 import type { PortfolioItem } from '../portfolio/PortfolioTypes';
 import { isPortfolioReplySuccess } from '../portfolio/PortfolioUtil';
+import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 
 export const ADD_TO_WATCHLIST_FAILED = 'Failed to add to watchlist.';
 
@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** A watchlist name as stored (entity-encoded) in the words the user gave it. */
-const nameOf = (item: PortfolioItem) => decode(typeof item.name === 'string' ? item.name : '');
+const nameOf = (item: PortfolioItem) => decodeHtmlEntities(typeof item.name === 'string' ? item.name : '');
 
 /**
  * The user's watchlists over the dimmed page; a row adds the stock to that watchlist. A press

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef, useImperativeHandle, useState } from 'react';
 import { Share } from 'react-native';
 
-import { CountryContext, type CountryContextValue } from '../../context/CountryContext';
+import { CountryHolder, type CountryActions, type CountryState } from '../../context/CountryContext';
+import { createHolderStore } from '../../context/HolderStore';
 import type { FeaturedPostEntry } from '../../data/ArticleTypes';
 import type { StockBasic } from '../../data/StockBasic';
 import { httpClient } from '../../net/Http';
@@ -28,21 +29,26 @@ type ShellProps = {
 };
 
 function ShellWithCountry({ initialCountry, featuredPosts, navigationRef, controlRef }: ShellProps) {
-  const [country, setCountry] = useState(initialCountry);
-  useImperativeHandle(controlRef, () => ({ setCountry }), []);
-  const value: CountryContextValue = {
-    country,
-    toggleCountry: setCountry,
-    stockMap: new Map(STOCKS.map((s) => [s.code, s])),
-    updateStockList: () => undefined,
-    featuredPosts,
-    updateFeaturedPosts: () => undefined,
-    initFeaturedPostList: () => undefined,
-  };
+  const [{ store, actions }] = useState(() => {
+    const countryStore = createHolderStore<CountryState>({
+      country: initialCountry,
+      stockMap: new Map(STOCKS.map((s) => [s.code, s])),
+      featuredPosts,
+    });
+    const setCountry = (country: string) => countryStore.set({ ...countryStore.get(), country });
+    const countryActions: CountryActions = {
+      toggleCountry: setCountry,
+      updateStockList: () => undefined,
+      updateFeaturedPosts: () => undefined,
+      initFeaturedPostList: () => undefined,
+    };
+    return { store: countryStore, actions: countryActions };
+  });
+  useImperativeHandle(controlRef, () => ({ setCountry: actions.toggleCountry }), [actions]);
   return (
-    <CountryContext.Provider value={value}>
+    <CountryHolder store={store} actions={actions}>
       <AppNavigator navigationRef={navigationRef} />
-    </CountryContext.Provider>
+    </CountryHolder>
   );
 }
 

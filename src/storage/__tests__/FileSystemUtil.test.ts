@@ -1,3 +1,4 @@
+import { createFileSystemUtil } from '../createFileSystemUtil';
 import { FileSystemUtil } from '../FileSystemUtil';
 import { memoryFileStore as disk } from '../memoryFileStore';
 
@@ -101,6 +102,19 @@ describe('overlapping and interrupted writes', () => {
     );
     expect(disk.fileNames('stPriceList')).toEqual(['my.json']);
     expect(consoleLines().some((line) => line.includes('stPriceList/my.json'))).toBe(true);
+  });
+});
+
+describe('a store whose writes are atomic (IndexedDB in the browser)', () => {
+  it('writes the file itself in one write: no temporary file, no move', async () => {
+    const write = jest.spyOn(disk, 'write');
+    const move = jest.spyOn(disk, 'move');
+    const atomic = createFileSystemUtil({ ...disk, atomicWrites: true });
+    const list = stockList(2, 'Maybank');
+    await expect(atomic.saveAsStringToDocumentAndWait(list, 'stPriceList', 'my')).resolves.toBe(true);
+    expect(write.mock.calls.map(([folder, name]) => `${folder}/${name}`)).toEqual(['stPriceList/my']);
+    expect(move).not.toHaveBeenCalled();
+    expect(disk.peek('stPriceList', 'my')).toBe(JSON.stringify(list));
   });
 });
 

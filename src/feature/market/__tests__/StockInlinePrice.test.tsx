@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef, useContext, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CountryContext, type CountryContextValue } from '../../../context/CountryContext';
+import type { CountryContextValue } from '../../../context/CountryContext';
 import { useStockPrice } from '../../../context/StockHooks';
 import { StockPriceContext, StockPriceContextProvider } from '../../../context/StockPriceContext';
 import type { StockBasic, StockMap } from '../../../data/StockBasic';
 import type { StockPrice, StockPriceMap } from '../../../data/StockPrice';
 import { CommonStyle } from '../../../theme/CommonStyle';
 import { StockInlinePrice, type StockInlinePriceProps } from '../StockInlinePrice';
+import { CountryValueProvider } from '../../../context/__tests__/support/valueHolders';
 
 // Counts the label's renders: it reads its price once per render.
 jest.mock('../../../context/StockHooks', () => {
@@ -56,11 +57,11 @@ function renderLabels(rows: StockInlinePriceProps[], stocks: StockBasic[], price
   const control = createRef<Control>();
   const stockMap: StockMap = new Map(stocks.map((stock) => [stock.code, stock]));
   render(
-    <CountryContext.Provider value={countryValue(stockMap)}>
+    <CountryValueProvider value={countryValue(stockMap)}>
       <StockPriceContextProvider>
         <Rows rows={rows} control={control} />
       </StockPriceContextProvider>
-    </CountryContext.Provider>,
+    </CountryValueProvider>,
   );
   act(() => control.current?.publish(new Map(prices.map((p) => [p.code, p]))));
   return control;
@@ -196,9 +197,7 @@ describe('StockInlinePrice', () => {
       expect(rendersOf('1007')).toBe(1);
     });
 
-    // The price hook still hands every reader each new map, so every label draws on a publish. Once
-    // it subscribes per code, this passes: drop `.failing` then.
-    it.failing('a publish that changed 1 of the 50 prices draws that one label only', () => {
+    it('a publish that changed 1 of the 50 prices draws that one label only', () => {
       const control = renderLabels(
         codes.map((stockCode) => ({ stockCode })),
         stocks,

@@ -21,8 +21,12 @@ afterEach(async () => {
 });
 
 const entryOf = (entry: string | null) => (entry ?? '').replace(/^STOCK\./, '');
+const DISCUSSION = 'FORUM.STOCK_FORUM_RECENT_BK';
+/** The page's own loads; the discussion at its end fetches its comments on its own. */
+const pageRequests = () => s.requests().filter((r) => r.entry !== DISCUSSION);
+const discussionRequests = () => s.requests().filter((r) => r.entry === DISCUSSION);
 /** The requests the page sent, as "ENTRY segments" in arrival order. */
-const sent = () => s.requests().map((r) => `${entryOf(r.entry)} ${r.segments.join('/')}`.trim());
+const sent = () => pageRequests().map((r) => `${entryOf(r.entry)} ${r.segments.join('/')}`.trim());
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 const MAIN_MY = [
@@ -51,9 +55,9 @@ const DETAILS_MY = [
 async function stepThroughReplies(count: number): Promise<void> {
   let release = s.holdReplies(() => true);
   for (let answered = 0; answered < count; answered++) {
-    await until(() => s.requests().length === answered + 1, `request ${answered + 1}`);
+    await until(() => pageRequests().length === answered + 1, `request ${answered + 1}`);
     await settle(40);
-    expect(s.requests()).toHaveLength(answered + 1);
+    expect(pageRequests()).toHaveLength(answered + 1);
     const previous = release;
     release = s.holdReplies(() => true);
     previous();
@@ -68,9 +72,13 @@ describe('stock page loads', () => {
     await stepThroughReplies(MAIN_MY.length + DETAILS_MY.length);
     await until(() => page.loaded(), 'the list');
     expect(sent()).toEqual([...MAIN_MY, ...DETAILS_MY]);
-    expect(s.requests()[3].query).toMatchObject({ ctycd: 'my', stkcd: '1155', lvdl: 'delayed' });
-    expect(s.requests()[5].query).toMatchObject({ type: 'last10fy' });
-    expect(s.requests().at(-1)?.query).toMatchObject({ code: '1155' });
+    expect(pageRequests()[3].query).toMatchObject({ ctycd: 'my', stkcd: '1155', lvdl: 'delayed' });
+    expect(pageRequests()[5].query).toMatchObject({ type: 'last10fy' });
+    expect(pageRequests().at(-1)?.query).toMatchObject({ code: '1155' });
+    // The discussion asks for its comments once the page shows, while the details still load.
+    expect(discussionRequests().map((r) => r.segments)).toEqual([['my', '1155']]);
+    const mainEnd = pageRequests()[MAIN_MY.length - 1].repliedAt ?? 0;
+    expect(discussionRequests()[0].receivedAt).toBeGreaterThanOrEqual(mainEnd);
 
     expect(text('stock.header.name')).toBe('MAYBANK (1155)');
     expect(text('stock.header.desc')).toBe('Malayan Banking Berhad');
@@ -78,8 +86,10 @@ describe('stock page loads', () => {
     expect(text('stock.header.last')).toBe('10.28');
     expect(text('stock.header.change')).toBe('0.04 (0.391%)');
     expect(screen.getByTestId('stock.tab.d')).toBeTruthy();
-    expect(text('stock.section.priceTarget.detail')).toBe('6 rows');
-    expect(text('stock.section.marketDepth.detail')).toBe('10 levels');
+    // The overview tab: 5 of the 6 reports with the link to all, 5 levels a side for 5 allowed.
+    expect(screen.queryAllByTestId(/^stock\.section\.priceTarget\.row\.\d+$/)).toHaveLength(5);
+    expect(screen.getByTestId('stock.section.priceTarget.more')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^stock\.section\.marketDepth\.(buy|sell)\.\d+$/)).toHaveLength(10);
 
     fireEvent.press(screen.getByTestId('stock.tab.d'));
     await until(
@@ -115,7 +125,8 @@ describe('stock page loads', () => {
     expect(screen.getByTestId('stock.tab.o')).toBeTruthy();
     expect(screen.queryByTestId('stock.tab.d')).toBeNull();
     expect(screen.getByTestId('stock.warrantOverview')).toBeTruthy();
-    expect(text('stock.section.warrantSummary.detail')).toMatch(/^Call Warrant, /);
+    expect(text('stock.section.warrantSummary.type.value')).toBe('Call Warrant');
+    expect(screen.getByTestId('stock.section.warrantPriceIndicator')).toBeTruthy();
   });
 
   it.each([

@@ -517,8 +517,8 @@ describe('the other records of the page', () => {
       reply: { pricelist: [{ l: '1.5' }, { l: 'x' }, {}, { l: 1.6 }] },
     });
     expect(await S.getStockIntradayChart('B1', false, 'my')).toEqual({ data: [1.5, 1.6] });
-    expect(await S.getStockIntradayChart('5347', false, 'my')).toEqual({});
-    expect(await S.getStockIntradayChart('5347', false, '')).toBeUndefined();
+    expect(await S.getStockIntradayChart('5183', false, 'my')).toEqual({});
+    expect(await S.getStockIntradayChart('5183', false, '')).toBeUndefined();
   });
 
   it('profile: the reply with its fallbacks, and a record even when the request fails', async () => {

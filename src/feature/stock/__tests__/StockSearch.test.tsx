@@ -9,12 +9,13 @@ import React, { createRef, useImperativeHandle, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { StorageKeys } from '../../../config/StorageKeys';
-import { CountryContext, type CountryContextValue } from '../../../context/CountryContext';
+import type { CountryContextValue } from '../../../context/CountryContext';
 import { buildStockMap, type StockBasic } from '../../../data/StockBasic';
 import { REAL_IO_TIMERS } from '../../../data/__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
 import { getRecentSearch } from '../../../util/RecentStockList';
 import { NO_MATCH_TEXT, StockSearch } from '../StockSearch';
+import { CountryValueProvider } from '../../../context/__tests__/support/valueHolders';
 
 const MY: StockBasic[] = [
   { code: '1001', name: 'GENMAX', company: 'Genmax Holdings' },
@@ -56,7 +57,7 @@ function Harness({
     initFeaturedPostList: () => undefined,
   };
   return (
-    <CountryContext.Provider value={value}>
+    <CountryValueProvider value={value}>
       <NavigationContainer ref={navRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="HOME" component={Home} />
@@ -64,7 +65,7 @@ function Harness({
           <Stack.Screen name="STOCK" component={StockProbe as React.ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>
-    </CountryContext.Provider>
+    </CountryValueProvider>
   );
 }
 

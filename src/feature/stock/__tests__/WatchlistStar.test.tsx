@@ -107,7 +107,9 @@ describe('watchlist star', () => {
 
     pressStar();
     await until(() => screen.queryByTestId('watchlistOption') !== null, 'the option list again');
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    // The page's other sheet (the discussion's comment options) stays shut.
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    fireEvent(sheet!, 'requestClose');
     expect(screen.queryByTestId('watchlistOption')).toBeNull();
     await settle(50);
     expect(portfolioRequests().map((r) => r.entry)).toEqual([LIST, LIST]);

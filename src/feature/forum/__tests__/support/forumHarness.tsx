@@ -18,13 +18,14 @@ import { AlertService, type AlertButton } from '../../../../app/AlertService';
 import { ToastHost } from '../../../../component/common/ToastHost';
 import * as ToastMessages from '../../../../component/common/ToastMessage';
 import { StorageKeys } from '../../../../config/StorageKeys';
-import { CountryContext, type CountryContextValue } from '../../../../context/CountryContext';
+import type { CountryContextValue } from '../../../../context/CountryContext';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
 import { UserContext, type UserContextValue } from '../../../../context/UserContext';
 import type { StockMap } from '../../../../data/StockBasic';
 import type { AppUser } from '../../../../data/UserTypes';
 import { Storage } from '../../../../storage/Storage';
 import { CommonRecentThread } from '../../CommonRecentThread';
+import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
 
 export const TOKEN = 'tkn-standin-7c1e9a52b04d4f0e8a3d';
 export const IP = '10.0.0.7';
@@ -156,7 +157,7 @@ export function renderForum({
   hostFlags.length = 0;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <CountryContext.Provider value={country}>
+      <CountryValueProvider value={country}>
         <UserContext.Provider value={account}>
           <OnlineStatusContext.Provider value={{ online: true, internetReachable: true, ipAddr: IP }}>
             <NavigationContainer ref={navigationRef}>
@@ -168,7 +169,7 @@ export function renderForum({
             </NavigationContainer>
           </OnlineStatusContext.Provider>
         </UserContext.Provider>
-      </CountryContext.Provider>
+      </CountryValueProvider>
     </SafeAreaProvider>,
   );
   return {

@@ -13,13 +13,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React, { createRef, useImperativeHandle, useMemo, useState } from 'react';
 
-import { CountryContext, type CountryContextValue } from '../../../../context/CountryContext';
-import { StockPriceContext, type StockPriceContextValue } from '../../../../context/StockPriceContext';
+import type { CountryContextValue } from '../../../../context/CountryContext';
+import type { StockPriceContextValue } from '../../../../context/StockPriceContext';
 import { UserContext, type UserContextValue } from '../../../../context/UserContext';
 import { buildStockMap, toStockBasicList, type StockMap } from '../../../../data/StockBasic';
 import { liveDelayReplyToPriceMap, type StockPriceMap } from '../../../../data/StockPrice';
 import type { AppUser } from '../../../../data/UserTypes';
 import { StockMain } from '../../StockMain';
+import {
+  CountryValueProvider,
+  StockPriceValueProvider,
+} from '../../../../context/__tests__/support/valueHolders';
 
 const FIXTURES = join(__dirname, '../../../../../standin/fixtures');
 
@@ -91,8 +95,8 @@ function Page({
     [member],
   );
   return (
-    <CountryContext.Provider value={countryValue}>
-      <StockPriceContext.Provider value={priceValue}>
+    <CountryValueProvider value={countryValue}>
+      <StockPriceValueProvider value={priceValue}>
         <UserContext.Provider value={userValue}>
           <NavigationContainer ref={navRef}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -100,8 +104,8 @@ function Page({
             </Stack.Navigator>
           </NavigationContainer>
         </UserContext.Provider>
-      </StockPriceContext.Provider>
-    </CountryContext.Provider>
+      </StockPriceValueProvider>
+    </CountryValueProvider>
   );
 }
 

@@ -1,0 +1,8 @@
+declare module 'subset-font' {
+  /** A font cut down to the glyphs of `text` (harfbuzz's hb-subset), in the format asked for. */
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: { targetFormat?: 'sfnt' | 'woff' | 'woff2'; preserveNameIds?: number[]; noHinting?: boolean },
+  ): Promise<Buffer>;
+}

@@ -1,0 +1,32 @@
+import React, { memo, useContext, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isRecord, type WireRecord } from '../../data/ReplyReader';
+import { ThemeContext } from '../../context/ThemeContext';
+import { MarketBuzzList } from './MarketBuzzList';
+
+/** "Market Buzz": the stock's recent events of every kind; nothing without any. */
+export const MarketBuzz = memo(function MarketBuzz({
+  mktbuzz,
+}: {
+  mktbuzz: readonly unknown[] | null | undefined;
+}) {
+  const { themeStyle } = useContext(ThemeContext);
+  const list = useMemo(
+    () => (Array.isArray(mktbuzz) ? mktbuzz.filter((entry): entry is WireRecord => isRecord(entry)) : []),
+    [mktbuzz],
+  );
+  if (list.length === 0) return null;
+  return (
+    <View testID="stock.section.marketBuzz">
+      <Text testID="stock.section.marketBuzz.heading" style={[themeStyle.subHeader, styles.heading]}>
+        Market Buzz
+      </Text>
+      <MarketBuzzList list={list} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { paddingBottom: 0 },
+});

@@ -1,0 +1,140 @@
+/**
+ * The screens of the tab stacks. The five tab roots are part of the first script, so switching tabs
+ * never waits; every page opened on top of them loads with its own code the first time it opens.
+ */
+import { lazyScreen } from './lazyScreen';
+
+export { Menu } from '../feature/account/Menu';
+export { Article } from '../feature/article/Article';
+export { Forum } from '../feature/forum/Forum';
+export { Market } from '../feature/market/Market';
+export { Portfolio } from '../feature/portfolio/Portfolio';
+
+export const AppInfo = lazyScreen(() => import('../feature/account/AppInfo'), 'AppInfo');
+export const DeleteAccount = lazyScreen(() => import('../feature/account/DeleteAccount'), 'DeleteAccount');
+export const Profile = lazyScreen(() => import('../feature/account/Profile'), 'Profile');
+export const SignIn = lazyScreen(() => import('../feature/account/SignIn'), 'SignIn');
+export const SignUp = lazyScreen(() => import('../feature/account/SignUp'), 'SignUp');
+export const UpdatePassword = lazyScreen(() => import('../feature/account/UpdatePassword'), 'UpdatePassword');
+export const ArticleDetail = lazyScreen(() => import('../feature/article/ArticleDetail'), 'ArticleDetail');
+export const FeaturedPost = lazyScreen(() => import('../feature/article/FeaturedPost'), 'FeaturedPost');
+export const AdditionalDetail = lazyScreen(
+  () => import('../feature/corporate/AdditionalDetail'),
+  'AdditionalDetail',
+);
+export const CorporateFigureDetail = lazyScreen(
+  () => import('../feature/corporate/CorporateFigureDetail'),
+  'CorporateFigureDetail',
+);
+export const CorporateInfoDetail = lazyScreen(
+  () => import('../feature/corporate/CorporateInfoDetail'),
+  'CorporateInfoDetail',
+);
+export const InsiderCompanyDetail = lazyScreen(
+  () => import('../feature/corporate/InsiderCompanyDetail'),
+  'InsiderCompanyDetail',
+);
+export const InsiderDetail = lazyScreen(() => import('../feature/corporate/InsiderDetail'), 'InsiderDetail');
+export const MeetingDetail = lazyScreen(() => import('../feature/corporate/MeetingDetail'), 'MeetingDetail');
+export const PriceTargetResearch = lazyScreen(
+  () => import('../feature/corporate/PriceTargetResearch'),
+  'PriceTargetResearch',
+);
+export const PriceTargetResearchFmp = lazyScreen(
+  () => import('../feature/corporate/PriceTargetResearchFmp'),
+  'PriceTargetResearchFmp',
+);
+export const ForumThread = lazyScreen(() => import('../feature/forum/ForumThread'), 'ForumThread');
+export const BookDetail = lazyScreen(() => import('../feature/guide/BookDetail'), 'BookDetail');
+export const BookList = lazyScreen(() => import('../feature/guide/BookList'), 'BookList');
+export const BrokerComparison = lazyScreen(
+  () => import('../feature/guide/BrokerComparison'),
+  'BrokerComparison',
+);
+export const BrokerDetail = lazyScreen(() => import('../feature/guide/BrokerDetail'), 'BrokerDetail');
+export const ForexBinary = lazyScreen(() => import('../feature/guide/ForexBinary'), 'ForexBinary');
+export const ForexIntro = lazyScreen(() => import('../feature/guide/ForexIntro'), 'ForexIntro');
+export const ForexStock = lazyScreen(() => import('../feature/guide/ForexStock'), 'ForexStock');
+export const ForexTrading = lazyScreen(() => import('../feature/guide/ForexTrading'), 'ForexTrading');
+export const InvestingAdvice = lazyScreen(
+  () => import('../feature/guide/InvestingAdvice'),
+  'InvestingAdvice',
+);
+export const InvestingBasic = lazyScreen(() => import('../feature/guide/InvestingBasic'), 'InvestingBasic');
+export const InvestingTerms = lazyScreen(() => import('../feature/guide/InvestingTerms'), 'InvestingTerms');
+export const InvestUs = lazyScreen(() => import('../feature/guide/InvestUs'), 'InvestUs');
+export const PrivacyPolicy = lazyScreen(() => import('../feature/guide/PrivacyPolicy'), 'PrivacyPolicy');
+export const ReportCopyright = lazyScreen(
+  () => import('../feature/guide/ReportCopyright'),
+  'ReportCopyright',
+);
+export const TermsAndCondition = lazyScreen(
+  () => import('../feature/guide/TermsAndCondition'),
+  'TermsAndCondition',
+);
+export const UsBroker = lazyScreen(() => import('../feature/guide/UsBroker'), 'UsBroker');
+export const UsMarket = lazyScreen(() => import('../feature/guide/UsMarket'), 'UsMarket');
+export const UsOption = lazyScreen(() => import('../feature/guide/UsOption'), 'UsOption');
+export const EntitlementDetail = lazyScreen(
+  () => import('../feature/market/EntitlementDetail'),
+  'EntitlementDetail',
+);
+export const MarketOverviewStockMore = lazyScreen(
+  () => import('../feature/market/MarketOverviewStockMore'),
+  'MarketOverviewStockMore',
+);
+export const PortfolioDetail = lazyScreen(
+  () => import('../feature/portfolio/PortfolioDetail'),
+  'PortfolioDetail',
+);
+export const SavePortfolio = lazyScreen(() => import('../feature/portfolio/SavePortfolio'), 'SavePortfolio');
+export const WatchlistDetail = lazyScreen(
+  () => import('../feature/portfolio/WatchlistDetail'),
+  'WatchlistDetail',
+);
+export const StockAdditionalListingFullScreen = lazyScreen(
+  () => import('../feature/stock/StockAdditionalListingFullScreen'),
+  'StockAdditionalListingFullScreen',
+);
+export const StockBoardMemberFullScreen = lazyScreen(
+  () => import('../feature/stock/StockBoardMemberFullScreen'),
+  'StockBoardMemberFullScreen',
+);
+export const StockCorporateFigureFullScreen = lazyScreen(
+  () => import('../feature/stock/StockCorporateFigureFullScreen'),
+  'StockCorporateFigureFullScreen',
+);
+export const StockEntitlementFullScreen = lazyScreen(
+  () => import('../feature/stock/StockEntitlementFullScreen'),
+  'StockEntitlementFullScreen',
+);
+export const StockHolderFullScreen = lazyScreen(
+  () => import('../feature/stock/StockHolderFullScreen'),
+  'StockHolderFullScreen',
+);
+export const StockIpoAttachmentList = lazyScreen(
+  () => import('../feature/stock/StockIpoAttachmentList'),
+  'StockIpoAttachmentList',
+);
+export const StockKeyExecFmp = lazyScreen(
+  () => import('../feature/stock/StockKeyExecFmp'),
+  'StockKeyExecFmp',
+);
+export const StockMain = lazyScreen(() => import('../feature/stock/StockMain'), 'StockMain');
+export const StockMeetingFullScreen = lazyScreen(
+  () => import('../feature/stock/StockMeetingFullScreen'),
+  'StockMeetingFullScreen',
+);
+export const StockPriceTarget = lazyScreen(
+  () => import('../feature/stock/StockPriceTarget'),
+  'StockPriceTarget',
+);
+export const StockPriceTargetFmp = lazyScreen(
+  () => import('../feature/stock/StockPriceTargetFmp'),
+  'StockPriceTargetFmp',
+);
+export const StockSearch = lazyScreen(() => import('../feature/stock/StockSearch'), 'StockSearch');
+export const StockWarrantFullScreen = lazyScreen(
+  () => import('../feature/stock/StockWarrantFullScreen'),
+  'StockWarrantFullScreen',
+);
