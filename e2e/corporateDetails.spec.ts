@@ -1,13 +1,15 @@
 /**
- * The corporate-event and research details in the browser, in both themes. The stock page is
- * opened from search; each detail page is then opened on top of it (see openRoute.ts: the stock
- * page's sections that link to them are placeholders still). Links between the pages are tapped as
- * users do.
+ * The corporate-event and research details in the browser, in both themes, opened as users open
+ * them: the stock page from search, then a row of its market buzz or of its price targets, and the
+ * links between the detail pages. The corporate figures' own section of the stock page is not built
+ * yet: a figure page is opened on top of the stock page instead (openRoute.ts).
  */
 import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { pushRoute } from './openRoute';
-import { expect, screenshotPath, settings, test } from './standin';
+import { expect, screenshotPath, settings, test, type StandinClient } from './standin';
 
 const THEMES = ['dark', 'light'] as const;
 type Theme = (typeof THEMES)[number];
@@ -65,13 +67,57 @@ async function openStock(page: Page, code: string, name: string): Promise<void> 
   await expect(stock.getByText(new RegExp(`^${name}( \\(${code}\\))?$`)).first()).toBeVisible();
 }
 
-/** A detail page on top of the stock page, once its first load has ended. */
-async function openDetail(page: Page, route: string, id: string, testId: string): Promise<Locator> {
-  await pushRoute(page, route, { id });
+type BuzzItem = { type: string; subject: string; id: string };
+
+/** MAYBANK's stock page as the stand-in sends it, with these market-buzz events (this test only). */
+async function buzzOfMaybank(standin: StandinClient, items: BuzzItem[]): Promise<void> {
+  const records = JSON.parse(
+    readFileSync(join(__dirname, '../standin/fixtures/stock-page-my-1155.json'), 'utf8'),
+  ) as { entry: string; reply: Record<string, unknown> }[];
+  const overview = records.find((record) => record.entry === 'STOCK.STOCK_OVERVIEW_BK');
+  if (!overview) throw new Error('No stock overview of MAYBANK among the fixtures');
+  await standin.addFixtures({ ...overview, reply: { ...overview.reply, marketBuzzList: items } });
+}
+
+/**
+ * Scrolls the page's own list to the element and taps it. (A tap's own scrolling would scroll the
+ * document as well, pushing the tab bar up.)
+ */
+async function tapInList(locator: Locator): Promise<void> {
+  await locator.evaluate((el) => {
+    let scroller = el.parentElement;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+      )
+    ) {
+      scroller = scroller.parentElement;
+    }
+    if (scroller) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  });
+  await locator.click();
+}
+
+/** A detail page opened from a row of the stock page, once its first load has ended. */
+async function openFromStock(page: Page, row: string, testId: string): Promise<Locator> {
+  await tapInList(front(page, row));
+  return loaded(page, testId);
+}
+
+/** The detail page in front, once its first load has ended. */
+async function loaded(page: Page, testId: string): Promise<Locator> {
   const root = front(page, testId);
   await expect(root).toBeVisible();
   await expect(root.getByTestId(`${testId}.loading`)).toHaveCount(0);
   return root;
+}
+
+/** A figure page on top of the page in front (no built screen links to it yet). */
+async function openFigure(page: Page, id: string): Promise<Locator> {
+  await pushRoute(page, 'CORPORATE_FIGURE_DETAIL', { id });
+  return loaded(page, 'corporateFigureDetail');
 }
 
 /** The page in front has slid in, fonts and pictures are in, nothing printed from a missing value. */
@@ -110,12 +156,16 @@ const site = settings.sites;
 
 for (const theme of THEMES) {
   test.describe(`${theme} theme`, () => {
-    test('meeting: notice, files, resolutions, share; a notice file opens its address', async ({ page }) => {
+    test('meeting: notice, files, resolutions, share; a notice file opens its address', async ({
+      page,
+      standin,
+    }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      await buzzOfMaybank(standin, [{ type: 'Meeting Notice', subject: 'AGM 2026', id: 'GM-1155-2026-AGM' }]);
       const browser = await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const meeting = await openDetail(page, 'MEETING_DETAIL', 'GM-1155-2026-AGM', 'meetingDetail');
+      const meeting = await openFromStock(page, 'stock.section.marketBuzz.0', 'meetingDetail');
 
       await expect(meeting.getByTestId('meetingDetail.header.title')).toHaveText(
         '[MAYBANK] Annual General Meeting on 2026-05-21',
@@ -147,10 +197,13 @@ for (const theme of THEMES) {
       expect(errors).toEqual([]);
     });
 
-    test('meeting with an outcome: the HTML and its root-relative picture', async ({ page }) => {
+    test('meeting with an outcome: the HTML and its root-relative picture', async ({ page, standin }) => {
+      await buzzOfMaybank(standin, [
+        { type: 'Meeting Outcome', subject: 'AGM 2025', id: 'GM-1155-2025-AGM' },
+      ]);
       await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const meeting = await openDetail(page, 'MEETING_DETAIL', 'GM-1155-2025-AGM', 'meetingDetail');
+      const meeting = await openFromStock(page, 'stock.section.marketBuzz.0', 'meetingDetail');
       const outcome = meeting.getByTestId('meetingDetail.outcome.value');
       await expect(outcome).toContainText('All seven resolutions were passed by poll.');
       await expect(meeting.getByTestId('meetingDetail.resolutions')).toHaveCount(0);
@@ -164,7 +217,8 @@ for (const theme of THEMES) {
     test('research: targets with the live price and upside in the up colour; share', async ({ page }) => {
       const browser = await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const research = await openDetail(page, 'PRICE_TARGET_RESEARCH', '4398', 'priceTargetResearch');
+      // Straits Capital's target of the stock page's price targets.
+      const research = await openFromStock(page, 'stock.section.priceTarget.row.1', 'priceTargetResearch');
       await expect(research.getByTestId('priceTargetResearch.header.title')).toHaveText(
         'MAYBANK: steady loan growth, target raised to 11.20',
       );
@@ -173,7 +227,9 @@ for (const theme of THEMES) {
       await expect(upside).toHaveText('+0.92 (8.95%)');
       await expect(upside).toHaveCSS('color', UP_COLOUR);
       await expect(research.getByTestId('priceTargetResearch.target.1.stock')).toHaveText('Stock: ');
-      await expect(research.getByTestId('priceTargetResearch.content')).toContainText('Asset quality held up.');
+      await expect(research.getByTestId('priceTargetResearch.content')).toContainText(
+        'Asset quality held up.',
+      );
       await shoot(page, `detail-${theme}-research`);
 
       expect(await share(page, browser)).toBe(
@@ -189,17 +245,19 @@ for (const theme of THEMES) {
     test('research offered as a PDF: the link opens the file', async ({ page }) => {
       const browser = await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const research = await openDetail(page, 'PRICE_TARGET_RESEARCH', '4411', 'priceTargetResearch');
+      // The stock page's first buzz event: Harbour Research's target.
+      const research = await openFromStock(page, 'stock.section.marketBuzz.0', 'priceTargetResearch');
       await expect(research.getByTestId('priceTargetResearch.content')).toHaveCount(0);
       await research.getByTestId('priceTargetResearch.pdf').click();
       await expect.poll(browser.opened).toEqual(['https://cdn.tickora.test/research/harbour-4411.pdf']);
       await shoot(page, `detail-${theme}-research-pdf`);
     });
 
-    test('additional listing: rows and share', async ({ page }) => {
+    test('additional listing: rows and share', async ({ page, standin }) => {
+      await buzzOfMaybank(standin, [{ type: 'Additional Listing', subject: 'ESGP shares', id: 'AL-4207' }]);
       const browser = await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const listing = await openDetail(page, 'ADDITIONAL_LISTING_DETAIL', 'AL-4207', 'additionalDetail');
+      const listing = await openFromStock(page, 'stock.section.marketBuzz.0', 'additionalDetail');
       await expect(listing.getByTestId('additionalDetail.units.value')).toHaveText('5,120,300');
       await expect(listing.getByTestId('additionalDetail.issuePrice.value')).toHaveText('MYR 9.58');
       await expect(listing.getByTestId('additionalDetail.parValue.value')).toHaveText('0.00');
@@ -212,9 +270,13 @@ for (const theme of THEMES) {
     test('corporate figure: tabs, a related figure opens a second page, back returns', async ({ page }) => {
       const browser = await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const figure = await openDetail(page, 'CORPORATE_FIGURE_DETAIL', 'PF-1021', 'corporateFigureDetail');
-      await expect(figure.getByTestId('corporateFigureDetail.header.title')).toHaveText('Tan Sri Rahman Idris');
-      await expect(figure.getByTestId('corporateFigure.shareholding.directPercent.value')).toHaveText('0.010%');
+      const figure = await openFigure(page, 'PF-1021');
+      await expect(figure.getByTestId('corporateFigureDetail.header.title')).toHaveText(
+        'Tan Sri Rahman Idris',
+      );
+      await expect(figure.getByTestId('corporateFigure.shareholding.directPercent.value')).toHaveText(
+        '0.010%',
+      );
       await shoot(page, `detail-${theme}-figure`);
       expect(await share(page, browser)).toBe(
         `Tan Sri Rahman Idris - Corporate Figure of MAYBANK:\n${site.my}/web/corporatefigure/detail/1155?id=PF-1021`,
@@ -233,7 +295,9 @@ for (const theme of THEMES) {
       await figure.getByTestId('corporateFigure.related.row.PF-1188').click();
       const second = front(page, 'corporateFigureDetail');
       await expect(second.getByTestId('corporateFigureDetail.header.title')).toHaveText("Dato' Lim Wei Seng");
-      await expect(second.getByTestId('corporateFigureDetail.role.value')).toHaveText('President & Group CEO');
+      await expect(second.getByTestId('corporateFigureDetail.role.value')).toHaveText(
+        'President & Group CEO',
+      );
       await second.getByTestId('corporateFigure.tabs.row.Registrar').click();
       await expect(second.getByTestId('corporateFigure.registrar.row.0.new')).toHaveText(
         'Tricora Share Services Sdn Bhd',
@@ -248,10 +312,12 @@ for (const theme of THEMES) {
 
     test('corporate information: a board-member change and a registrar change from a figure', async ({
       page,
+      standin,
     }) => {
+      await buzzOfMaybank(standin, [{ type: 'Board Member', subject: 'New director', id: 'B_18812' }]);
       const browser = await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const info = await openDetail(page, 'CORPORATE_INFO_DETAIL', 'B_18812', 'corporateInfoDetail');
+      const info = await openFromStock(page, 'stock.section.marketBuzz.0', 'corporateInfoDetail');
       await expect(info.getByTestId('corporateInfoDetail.kind')).toHaveText('BOARD MEMBER INFORMATION:');
       await expect(info.getByTestId('corporateInfoDetail.qualification.value')).toContainText(
         'Bachelor of Laws (Hons)',
@@ -261,8 +327,8 @@ for (const theme of THEMES) {
         `[MAYBANK] Independent Non-Executive Director Appointment - Puan Sarimah Hassan on 25-Sep-2025:\n${site.my}/web/companyinfo/detail/boardMember?id=B_18812`,
       );
 
-      await pushRoute(page, 'CORPORATE_FIGURE_DETAIL', { id: 'PF-1188' });
-      const figure = front(page, 'corporateFigureDetail');
+      await front(page, 'header.back').click();
+      const figure = await openFigure(page, 'PF-1188');
       await figure.getByTestId('corporateFigure.tabs.row.Registrar').click();
       await figure.getByTestId('corporateFigure.registrar.row.0').click();
       const registrar = front(page, 'corporateInfoDetail');
@@ -275,10 +341,14 @@ for (const theme of THEMES) {
       await shoot(page, `detail-${theme}-corporate-info-registrar`);
     });
 
-    test("insider: a director's change and a company's cancellation", async ({ page }) => {
+    test("insider: a director's change and a company's cancellation", async ({ page, standin }) => {
+      await buzzOfMaybank(standin, [
+        { type: 'Insider', subject: 'Director bought', id: 'D_77501' },
+        { type: 'Insider', subject: 'Treasury shares cancelled', id: 'B_5101' },
+      ]);
       const browser = await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const insider = await openDetail(page, 'INSIDER_DETAIL', 'D_77501', 'insiderDetail');
+      const insider = await openFromStock(page, 'stock.section.marketBuzz.0', 'insiderDetail');
       await expect(insider.getByTestId('insiderDetail.change.0.price.value')).toHaveText('9.40');
       await expect(insider.getByTestId('insiderDetail.change.1.price')).toHaveCount(0);
       await expect(insider.getByTestId('insiderDetail.direct.value')).toHaveText('1,250,000');
@@ -287,7 +357,9 @@ for (const theme of THEMES) {
         `[MAYBANK] Change in Director's Shareholding - Dato' Lim Wei Seng on 16-May-2025:\n${site.my}/web/insider/detail/D_77501`,
       );
 
-      const company = await openDetail(page, 'INSIDER_COMPANY_DETAIL', 'B_5101', 'insiderCompanyDetail');
+      // A company's own transaction opens the company screen.
+      await front(page, 'header.back').click();
+      const company = await openFromStock(page, 'stock.section.marketBuzz.1', 'insiderCompanyDetail');
       await expect(company.getByTestId('insiderCompanyDetail.header.title')).toHaveText(
         '[MAYBANK] Share Resale/Cancellation (Form 28B) on 09-Feb-2026',
       );
@@ -295,7 +367,8 @@ for (const theme of THEMES) {
       await shoot(page, `detail-${theme}-insider-company`);
     });
 
-    test('while the record loads: the indicator alone; then the record', async ({ page }) => {
+    test('while the record loads: the indicator alone; then the record', async ({ page, standin }) => {
+      await buzzOfMaybank(standin, [{ type: 'Additional Listing', subject: 'ESGP shares', id: 'AL-4207' }]);
       await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
       let release: () => void = () => undefined;
@@ -306,7 +379,7 @@ for (const theme of THEMES) {
         await held;
         await route.continue();
       });
-      await pushRoute(page, 'ADDITIONAL_LISTING_DETAIL', { id: 'AL-4207' });
+      await tapInList(front(page, 'stock.section.marketBuzz.0'));
       const listing = front(page, 'additionalDetail');
       await expect(listing.getByTestId('additionalDetail.loading')).toBeVisible();
       await expect(listing.getByTestId('additionalDetail.list')).toHaveCount(0);
@@ -319,10 +392,11 @@ for (const theme of THEMES) {
       );
     });
 
-    test('a record that is not there: the empty text', async ({ page }) => {
+    test('a record that is not there: the empty text', async ({ page, standin }) => {
+      await buzzOfMaybank(standin, [{ type: 'Insider', subject: 'Withdrawn', id: 'D_NO-DATA' }]);
       await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const empty = await openDetail(page, 'INSIDER_DETAIL', 'D_NO-DATA', 'insiderDetail');
+      const empty = await openFromStock(page, 'stock.section.marketBuzz.0', 'insiderDetail');
       await expect(empty.getByTestId('insiderDetail.empty')).toHaveText(
         'Insider detail not available. Please check out other item.',
       );
@@ -332,7 +406,7 @@ for (const theme of THEMES) {
     test('"us": a figure keyed by ticker shows Apple and shares the ticker', async ({ page }) => {
       const browser = await start(page, theme, 'us');
       await openStock(page, 'AAPL', 'Apple');
-      const figure = await openDetail(page, 'CORPORATE_FIGURE_DETAIL', 'PF_77', 'corporateFigureDetail');
+      const figure = await openFigure(page, 'PF_77');
       await expect(figure.getByTestId('corporateFigureDetail.stock.name')).toHaveText('Apple');
       await expect(figure.getByTestId('corporateFigureDetail.stock.company')).toHaveText('Apple Inc.');
       await shoot(page, `detail-${theme}-figure-us`);
