@@ -1,43 +1,26 @@
 /**
- * Server HTML drawn as native views (react-native-render-html): the app's fonts, tag styles and
- * list markers, links opened only through the safe opener, inline style attributes ignored, and
- * root-relative addresses resolved against the country's portal (the web build would otherwise
- * ask for "about:///…"). Only screens import it, and screens load with their own code, so the
- * renderer is never part of the app's start.
+ * Server HTML as native views. The HTML renderer is a large library that several screens share: a
+ * static import would put it in the web build's common script, which loads at start. Imported here
+ * alone, it becomes a script of its own that loads the first time a rich text is drawn.
  */
-import React, { memo, useContext, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import React, { lazy, memo, Suspense } from 'react';
 
-import { getWebDomain } from '../../config/CountryConfig';
-import { useCountry } from '../../context/StockHooks';
-import { ThemeContext } from '../../context/ThemeContext';
-import { CONTENT_PADDING } from '../../theme/CommonStyle';
-import { RichTextUtil } from '../../util/RichTextUtil';
+import { registerScreenLoad } from '../../navigation/lazyScreenLoads';
 import type { RichTextProps } from './RichText.types';
 
-const SYSTEM_FONTS = RichTextUtil.getSystemFonts();
+const loadRenderer = () =>
+  import('./RichTextRenderer').then((module) => ({ default: module.RichTextRenderer }));
 
-function RichTextView({ html, baseStyle, testID }: RichTextProps) {
-  const { width } = useWindowDimensions();
-  const country = useCountry();
-  const { fontSize } = useContext(ThemeContext);
-  const tagsStyles = useMemo(() => RichTextUtil.getHtmlTagStyle(fontSize), [fontSize]);
-  const renderersProps = useMemo(() => RichTextUtil.getRenderersProp(fontSize.medium), [fontSize]);
-  const baseUrl = getWebDomain(country);
-  const source = useMemo(() => (baseUrl ? { html, baseUrl } : { html }), [html, baseUrl]);
+// Tests find it loaded, as the phone build has it in its bundle.
+registerScreenLoad(loadRenderer);
+
+const Renderer = lazy(loadRenderer);
+
+function RichTextView(props: RichTextProps) {
   return (
-    <View testID={testID}>
-      <RenderHtml
-        source={source}
-        contentWidth={Math.max(0, width - CONTENT_PADDING)}
-        baseStyle={baseStyle as MixedStyleDeclaration | undefined}
-        tagsStyles={tagsStyles}
-        systemFonts={SYSTEM_FONTS}
-        renderersProps={renderersProps}
-        enableCSSInlineProcessing={false}
-      />
-    </View>
+    <Suspense fallback={null}>
+      <Renderer {...props} />
+    </Suspense>
   );
 }
 

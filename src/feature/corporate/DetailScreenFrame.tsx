@@ -37,8 +37,8 @@ import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
 import { AdContext } from '../../context/AdContext';
-import { CountryContext } from '../../context/CountryContext';
-import { StockPriceContext } from '../../context/StockPriceContext';
+import { useCountry, useStockMap } from '../../context/StockHooks';
+import { StockPriceStoreContext } from '../../context/StockPriceContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { StockMap } from '../../data/StockBasic';
 import type { StockPriceMap } from '../../data/StockPrice';
@@ -97,16 +97,6 @@ export function readRouteId(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/**
- * Hands each new price map to the frame without re-rendering the frame: only this empty view
- * re-renders on a price tick.
- */
-function LatestPrices({ onChange }: { onChange: (map: StockPriceMap) => void }) {
-  const { stockPriceMap } = useContext(StockPriceContext);
-  useLayoutEffect(() => onChange(stockPriceMap), [onChange, stockPriceMap]);
-  return null;
-}
-
 const renderSection: ListRenderItem<DetailSection> = ({ item }) => <>{item.render()}</>;
 const sectionKey = (section: DetailSection) => section.key;
 
@@ -114,7 +104,10 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
   const navigation = useAppNavigation<DetailRouteName>();
   // Parameters come from whoever opened the page: read as outside data.
   const id = readRouteId((useAppRoute<DetailRouteName>().params as { id?: unknown } | undefined)?.id);
-  const { country, stockMap } = useContext(CountryContext);
+  const country = useCountry();
+  const stockMap = useStockMap();
+  // Read at the moment a reply arrives; the frame never redraws for a price tick.
+  const priceStore = useContext(StockPriceStoreContext);
   const { themeStyle } = useContext(ThemeContext);
   const { getRandomBanner } = useContext(AdContext);
 
@@ -132,14 +125,11 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
     setLoading(true);
   }
 
-  // The country, stock map and prices of the moment a load starts and its reply arrives.
-  const shared = useRef<DetailShapeContext>({ country, stockMap, stockPriceMap: EMPTY_PRICES });
+  // The country and stock map of the moment a load starts and its reply arrives.
+  const shared = useRef({ country, stockMap });
   useLayoutEffect(() => {
-    shared.current = { ...shared.current, country, stockMap };
+    shared.current = { country, stockMap };
   }, [country, stockMap]);
-  const setPrices = useCallback((stockPriceMap: StockPriceMap) => {
-    shared.current = { ...shared.current, stockPriceMap };
-  }, []);
 
   // A reply for another id or country than the screen's, or for an older load, is dropped.
   const latest = useLatestLoad([id, country]);
@@ -150,12 +140,12 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
     const mine = ++newestLoad.current;
     const reply = await spec.request(id, shared.current.country);
     if (ticket.isCurrent()) {
-      const shaped = spec.take(reply, shared.current);
+      const shaped = spec.take(reply, { ...shared.current, stockPriceMap: priceStore.get().stockPriceMap });
       if (shaped !== undefined && spec.hasData(shaped)) setRecord(shaped);
     }
     // Only the newest load ends the indicator, also when its reply was dropped.
     if (latest.isMounted() && newestLoad.current === mine) setLoading(false);
-  }, [id, latest, spec]);
+  }, [id, latest, spec, priceStore]);
 
   // Once when first shown, and again for a new id; nothing else reloads but the pull.
   useEffect(() => {
@@ -208,7 +198,6 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
 
   return (
     <SafeAreaView edges={SAFE_EDGES} style={[styles.root, themeStyle.container]} testID={spec.testID}>
-      <LatestPrices onChange={setPrices} />
       <KeyboardAvoidingView
         behavior="padding"
         keyboardVerticalOffset={AppConstants.KEYBOARD_VERT_OFFSET}
@@ -250,8 +239,6 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
 
 /** Memoized: its screens pass it fixed properties, so only its own state and holders redraw it. */
 export const DetailScreenFrame = memo(DetailScreenFrameView) as typeof DetailScreenFrameView;
-
-const EMPTY_PRICES: StockPriceMap = new Map();
 
 // The header bar above the frame and the tab bar below it keep clear of the top and bottom
 // insets; the frame keeps clear of the sides.

@@ -11,11 +11,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import React, { createRef, useImperativeHandle, useState } from 'react';
+import React, { createRef, useImperativeHandle, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { CountryContext, type CountryContextValue } from '../../../../context/CountryContext';
-import { StockPriceContext, type StockPriceContextValue } from '../../../../context/StockPriceContext';
+import {
+  CountryValueProvider,
+  StockPriceValueProvider,
+} from '../../../../context/__tests__/support/valueHolders';
+import type { CountryContextValue } from '../../../../context/CountryContext';
+import type { StockPriceContextValue } from '../../../../context/StockPriceContext';
 import type { StockBasic, StockMap } from '../../../../data/StockBasic';
 import type { StockPrice, StockPriceMap } from '../../../../data/StockPrice';
 import { DEFAULT_STACK_OPTIONS, getRouteOptions } from '../../../../navigation/StackRouteOptions';
@@ -58,8 +62,11 @@ function Holders({
   const [stocks, setStocks] = useState(initial.stocks);
   const [prices, setPrices] = useState(initial.prices);
   useImperativeHandle(controlRef, () => ({ setCountry, setStocks, setPrices }), []);
-  const stockMap: StockMap = new Map(stocks.map((stock) => [stock.code, stock]));
-  const stockPriceMap: StockPriceMap = new Map(prices.map((price) => [price.code, price]));
+  const stockMap: StockMap = useMemo(() => new Map(stocks.map((stock) => [stock.code, stock])), [stocks]);
+  const stockPriceMap: StockPriceMap = useMemo(
+    () => new Map(prices.map((price) => [price.code, price])),
+    [prices],
+  );
   const countryValue: CountryContextValue = {
     country,
     toggleCountry: setCountry,
@@ -77,8 +84,8 @@ function Holders({
     resetStockPrice: () => undefined,
   };
   return (
-    <CountryContext.Provider value={countryValue}>
-      <StockPriceContext.Provider value={priceValue}>
+    <CountryValueProvider value={countryValue}>
+      <StockPriceValueProvider value={priceValue}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
             <Stack.Screen name="HOME" component={Home} />
@@ -92,8 +99,8 @@ function Holders({
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </StockPriceContext.Provider>
-    </CountryContext.Provider>
+      </StockPriceValueProvider>
+    </CountryValueProvider>
   );
 }
 
