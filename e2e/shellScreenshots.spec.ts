@@ -25,6 +25,16 @@ async function toggleThemeInMenu(page: Page): Promise<void> {
 
 const backgroundOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/** The colour a screen paints: the first background on the way down from its root view. */
+const screenBackgroundOf = (locator: Locator) =>
+  locator.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.firstElementChild) {
+      const background = getComputedStyle(node).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)') return background;
+    }
+    return 'none';
+  });
+
 /** Fonts in, and every shown picture loaded and at its own proportions (square until its size is known). */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -62,7 +72,7 @@ for (const theme of THEMES) {
       await page.getByTestId(`tab.${tab.stack}`).click();
       await expect(shown(page, `screen.${tab.screen}`)).toBeVisible();
       await expect(shown(page, 'header.bar')).toHaveCount(1);
-      expect(await backgroundOf(shown(page, `placeholder.${tab.screen}`))).toBe(theme.background);
+      expect(await screenBackgroundOf(shown(page, `screen.${tab.screen}`))).toBe(theme.background);
       await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
       await settled(page);
       await page.screenshot({ path: screenshotPath(`shell-${theme.name}-${tab.label}`) });

@@ -278,7 +278,7 @@ test.describe('the stock discussion', () => {
 
     // The link and the header button open the same thread.
     await shown(page, 'stock.section.discussion.viewAll').click();
-    await expect(shown(page, 'placeholder.FORUM_THREAD')).toBeVisible();
+    await expect(shown(page, 'screen.FORUM_THREAD')).toBeVisible();
   });
 
   test('a like signed out asks to sign in and sends nothing', async ({ page, standin }) => {

@@ -8,19 +8,11 @@
 import { Parser } from 'htmlparser2';
 
 import { decodeHtmlEntities } from './HtmlEntityDecoder';
+import { formatHtml } from './HtmlTextFormat';
 
-// Our own fixed pattern: "<br", any white space, an optional "/", ">", in lower case only.
-const LOWER_CASE_LINE_BREAK = /<br\s*\/?>/g;
+export { formatHtml };
+
 const BLANK_RUN = / {2,}/g;
-
-/**
- * Lower-case line-break tags become line breaks and entities are decoded; every other tag stays as
- * it is. Anything that is not a text comes back unchanged.
- */
-export function formatHtml<T>(value: T): T | string {
-  if (typeof value !== 'string') return value;
-  return decodeHtmlEntities(value.replace(LOWER_CASE_LINE_BREAK, '\n'));
-}
 
 /**
  * Plain text of a snippet: line-break tags (any case) become line breaks, other tags are dropped,

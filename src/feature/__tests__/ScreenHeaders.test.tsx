@@ -30,7 +30,14 @@ const CASES: [string, string, object | undefined, string, string][] = [
     `Top Gainers:\n${MY}/web/stock/list/gainers`,
   ],
   ['MarketStack', 'MORE_STOCKS', { selected: 'Loser' }, 'Stocks', `Top Losers:\n${MY}/web/stock/list/losers`],
-  ['ForumStack', 'FORUM_THREAD', { item: { pageId: 3 } }, 'Forum Thread', `Tickora:\n${MY}`],
+  // Opened by its page id alone: no topic until the thread has loaded.
+  [
+    'ForumStack',
+    'FORUM_THREAD',
+    { item: { pageId: 3 } },
+    'Forum Thread',
+    `Forum Thread - :\n${MY}/web/forum/forum-thread/3`,
+  ],
   ['MenuStack', 'APP_INFO', undefined, 'App Info', `Tickora:\n${MY}`],
   ['MenuStack', 'BOOK_REVIEW', undefined, 'Book Review', `Tickora:\n${MY}`],
   ['MenuStack', 'INVESTING_BASIC', undefined, 'Investing Basics', `Tickora:\n${MY}`],
@@ -43,14 +50,14 @@ const CASES: [string, string, object | undefined, string, string][] = [
   ['MenuStack', 'PRIVACY_POLICY', undefined, '', `Tickora:\n${MY}`],
 ];
 
-describe('screens still to be built set the header their area gives', () => {
+describe('screens set the header their area gives', () => {
   it.each(CASES)('%s %s %j: title %p, shares %p', async (tab, route, params, title, message) => {
     const shell = await renderShell('my');
     fireEvent.press(screen.getByTestId(`tab.${tab}`));
     if (shell.currentRoute() !== route) {
       shell.run(() => shell.navigationRef.dispatch(StackActions.push(route, params)));
     }
-    await screen.findByTestId(`placeholder.${route}`);
+    await screen.findByTestId(`screen.${route}`);
     expect(screen.getByTestId('header.title')).toHaveTextContent(title, { exact: true });
     fireEvent.press(screen.getByTestId('header.share'));
     expect(shareSpy()).toHaveBeenLastCalledWith({ message });

@@ -1,16 +1,33 @@
-import React from 'react';
+import React, { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
+import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
+import { RouteNames } from '../../config/RouteNames';
+import { useCountry } from '../../context/StockHooks';
+import { ThemeContext } from '../../context/ThemeContext';
+import { useAppNavigation } from '../../navigation/AppNavigation';
+import { ArticleList } from './ArticleList';
 
-/** Placeholder until this screen is built. */
+/** The Articles tab: blogs (and in Malaysia news) by list type and filter, in pages. */
 export function Article() {
+  const navigation = useAppNavigation<typeof RouteNames.STACK_ARTICLE>();
+  const { themeStyle } = useContext(ThemeContext);
+  const country = useCountry();
+
+  useEffect(() => {
+    navigation.setParams({ title: { title: 'Articles' } });
+  }, [navigation]);
+
+  useEffect(() => {
+    setShareUrl(WebUrlPageKey.BLOG_LIST, navigation, country, 'Blogs Headlines');
+  }, [navigation, country]);
+
   return (
-    <PlaceholderScreen
-      label="Articles"
-      headerTitle="Articles"
-      share={{ pageKey: WebUrlPageKey.BLOG_LIST, title: 'Blogs Headlines' }}
-      icon="newspaper"
-    />
+    <View style={[styles.root, themeStyle.container, themeStyle.backgroundColor]}>
+      <ArticleList />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

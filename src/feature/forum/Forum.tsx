@@ -1,16 +1,41 @@
-import React from 'react';
+import React, { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
+import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
+import { RouteNames } from '../../config/RouteNames';
+import { useCountry } from '../../context/StockHooks';
+import { ThemeContext } from '../../context/ThemeContext';
+import { readText } from '../../data/ReplyReader';
+import { useAppNavigation } from '../../navigation/AppNavigation';
+import { CommonStyle } from '../../theme/CommonStyle';
+import { ForumList } from './ForumList';
 
-/** Placeholder until this screen is built. */
+/** The Forum tab: the latest topics by category, in pages, each opening its thread. */
 export function Forum() {
+  const navigation = useAppNavigation<typeof RouteNames.STACK_FORUM>();
+  const { themeStyle } = useContext(ThemeContext);
+  const country = useCountry();
+  const [updating, setUpdating] = useState(false);
+
+  useEffect(() => {
+    navigation.setParams({ title: { title: 'Forum' } });
+  }, [navigation]);
+
+  useEffect(() => {
+    setShareUrl(WebUrlPageKey.FORUM_LIST, navigation, country, 'Forum');
+  }, [navigation, country]);
+
   return (
-    <PlaceholderScreen
-      label="Forum"
-      headerTitle="Forum"
-      share={{ pageKey: WebUrlPageKey.FORUM_LIST, title: 'Forum' }}
-      icon="comments"
-    />
+    <View style={[styles.root, themeStyle.container, themeStyle.backgroundColor]}>
+      <ForumList setUpdating={setUpdating} />
+      {updating ? (
+        <View style={CommonStyle.updatingIndicator} pointerEvents="none">
+          <ActivityIndicator size="large" color={readText(themeStyle.color.color)} testID="forum.updating" />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -14,7 +14,7 @@ import {
 } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
-import { formatHtml } from '../../util/HtmlTextUtil';
+import { formatHtml } from '../../util/HtmlTextFormat';
 import { NumberUtil } from '../../util/NumberUtil';
 import {
   FORUM_CATEGORY_LABEL_MAP,

@@ -1,8 +1,211 @@
-import React from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
+import { BottomRightButton } from '../../component/common/BottomRightButton';
+import { setShareUrl } from '../../component/common/SharingUtil';
+import { ToastHost } from '../../component/common/ToastHost';
+import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
+import { useKeyboardShown } from '../../component/hooks/useKeyboardShown';
+import { useLatestLoad } from '../../component/hooks/useLatestLoad';
+import { AppConstants } from '../../config/AppConstants';
+import { RouteNames } from '../../config/RouteNames';
+import { useCountry } from '../../context/StockHooks';
+import { ThemeContext } from '../../context/ThemeContext';
+import { isRecord, readCode, readNumber, readText } from '../../data/ReplyReader';
+import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
+import { CommonStyle } from '../../theme/CommonStyle';
+import { NumberUtil } from '../../util/NumberUtil';
+import { likeUnlikeForum } from './ForumActions';
+import { isNumericPage } from './ForumConvert';
+import { alertSignIn, showErrorToast } from './ForumPrompts';
+import { nextLikeCount } from './ForumRecentThread';
+import { ForumThreadInput } from './ForumThreadInput';
+import { ForumThreadList, type ForumThreadListHandle } from './ForumThreadList';
+import { ForumThreadModal } from './ForumThreadModal';
+import type { ForumComment, ForumPage } from './ForumTypes';
 
-/** Placeholder until this screen is built. */
-export function ForumThread() {
-  return <PlaceholderScreen label="Forum Thread" headerTitle="Forum Thread" icon="comment-dots" />;
+const LIKED_STYLE = { color: CommonStyle.link.color };
+
+/** The page a thread is opened with, read like any outside record (a buzz row holds its page id alone). */
+export function readThreadRouteItem(item: unknown): ForumPage {
+  if (!isRecord(item)) return {};
+  const page: ForumPage = {
+    pageId: readNumber(item.pageId),
+    pageType: readNumber(item.pageType),
+    topic: readText(item.topic),
+    stockCode: readCode(item.stockCode),
+    stockName: readText(item.stockName),
+    stockDesc: readText(item.stockDesc),
+    likeCount: readNumber(item.likeCount),
+    commentCount: readNumber(item.commentCount),
+  };
+  return Object.fromEntries(Object.entries(page).filter(([, value]) => value !== undefined)) as ForumPage;
 }
+
+/**
+ * "Forum Thread - " and the page's name: a stock's name and company joined by "-", its code when
+ * the stock list lacks it, else the topic; a missing part is empty.
+ */
+export function threadShareTitle(page: ForumPage): string {
+  if (page.stockCode) {
+    const known = page.stockName !== undefined || page.stockDesc !== undefined;
+    return `Forum Thread - ${known ? `${page.stockName ?? ''}-${page.stockDesc ?? ''}` : page.stockCode}`;
+  }
+  return `Forum Thread - ${page.topic ?? ''}`;
+}
+
+/** One forum thread: its title, like bar, comments in pages with the head post, and the comment bar. */
+export function ForumThread() {
+  const navigation = useAppNavigation<typeof RouteNames.STACK_FORUM_THREAD>();
+  const route = useAppRoute<typeof RouteNames.STACK_FORUM_THREAD>();
+  const { themeStyle } = useContext(ThemeContext);
+  const country = useCountry();
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const { isMounted } = useLatestLoad();
+  const listRef = useRef<ForumThreadListHandle>(null);
+
+  const [page, setPage] = useState<ForumPage>(() => readThreadRouteItem(route.params?.item));
+  // The page asked for while the screen lives.
+  const [pageId] = useState(page.pageId);
+  const [reloadRequests, setReloadRequests] = useState(0);
+  const [updating, setUpdating] = useState(false);
+  const [commentOptVisible, setCommentOptVisible] = useState(false);
+  const [editComment, setEditComment] = useState<ForumComment>({});
+  const [liked, setLiked] = useState(false);
+  const likeRunning = useRef(false);
+
+  // The children's update flag: each "true" asks for one reload, also while one is running.
+  const setUpdateList = useCallback((update: boolean) => {
+    if (update) setReloadRequests((count) => count + 1);
+  }, []);
+
+  useEffect(() => {
+    navigation.setParams({ title: { title: 'Forum Thread' } });
+  }, [navigation]);
+
+  const shareTitle = threadShareTitle(page);
+  useEffect(() => {
+    setShareUrl(WebUrlPageKey.FORUM_THREAD, navigation, country, shareTitle, page.pageId);
+  }, [navigation, country, shareTitle, page.pageId]);
+
+  const onLike = async () => {
+    if (likeRunning.current) return;
+    if (!isNumericPage(page.pageId, page.pageType) && !page.stockCode) return;
+    likeRunning.current = true;
+    const wasLiked = liked;
+    const result = await likeUnlikeForum(page.pageId, page.pageType, wasLiked, page.stockCode, country);
+    likeRunning.current = false;
+    if (!isMounted()) return;
+    if (result === AppConstants.AJAX_OK) {
+      setPage((shown) => ({ ...shown, likeCount: nextLikeCount(shown.likeCount, wasLiked) }));
+      setLiked(!wasLiked);
+      setUpdateList(true);
+    } else if (result === AppConstants.NEED_SIGN_IN) {
+      alertSignIn(navigation, 'Failed to Like Post.', 'Please sign in to Like a post.');
+    } else {
+      showErrorToast('Failed to Like Post. Please try again later.');
+    }
+  };
+
+  const stockCode = page.stockCode;
+  const title = stockCode ? (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => navigation.push(RouteNames.STACK_STOCK, { code: stockCode })}
+      testID="forumThread.title"
+    >
+      <Text style={[themeStyle.subHeader, CommonStyle.link]}>
+        {`${page.stockName ?? ''} - ${page.stockDesc ?? ''}`}
+      </Text>
+    </Pressable>
+  ) : (
+    <Text style={themeStyle.subHeader} testID="forumThread.title">
+      {page.topic ?? ''}
+    </Text>
+  );
+
+  const gray = themeStyle.text.smallGray;
+  const likeStyle = liked ? LIKED_STYLE : themeStyle.color;
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      enabled={keyboardShown}
+      keyboardVerticalOffset={insets.top + 90}
+      style={[styles.root, themeStyle.container, themeStyle.backgroundColor]}
+      testID="forumThread"
+    >
+      <View style={styles.top}>
+        {title}
+        <View style={styles.likeBar}>
+          <Pressable
+            onPress={() => void onLike()}
+            accessibilityRole="button"
+            style={styles.likeControl}
+            testID="forumThread.like"
+          >
+            <FontAwesome name="thumbs-o-up" size={16} style={[likeStyle, styles.icon]} />
+            <Text style={[themeStyle.text.small, likeStyle]} testID="forumThread.like.label">
+              {liked ? 'Liked' : 'Like'}
+            </Text>
+          </Pressable>
+          <FontAwesome name="thumbs-o-up" size={14} style={[gray, styles.icon]} />
+          <Text style={[gray, styles.count]} testID="forumThread.likeCount">
+            {NumberUtil.formatQuantity(page.likeCount)}
+          </Text>
+          <FontAwesome name="comment-o" size={14} style={[gray, styles.icon]} />
+          <Text style={[gray, styles.count]} testID="forumThread.commentCount">
+            {NumberUtil.formatQuantity(page.commentCount)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.list}>
+        <ForumThreadList
+          ref={listRef}
+          pageId={pageId}
+          setPage={setPage}
+          reloadRequests={reloadRequests}
+          setUpdating={setUpdating}
+          setCommentOptVisible={setCommentOptVisible}
+          setEditComment={setEditComment}
+          setLiked={setLiked}
+        />
+        {updating ? (
+          <View style={CommonStyle.updatingIndicator} pointerEvents="none">
+            <ActivityIndicator
+              size="large"
+              color={readText(themeStyle.color.color)}
+              testID="forumThread.updating"
+            />
+          </View>
+        ) : null}
+      </View>
+      <ForumThreadInput forum={page} setUpdateList={setUpdateList} />
+      <BottomRightButton
+        iconName="chevron-down"
+        onPressEvent={() => listRef.current?.scrollToNewest()}
+        testID="forumThread.newest"
+      />
+      <ToastHost />
+      <ForumThreadModal
+        commentOptVisible={commentOptVisible}
+        setCommentOptVisible={setCommentOptVisible}
+        pageId={page.pageId}
+        editComment={editComment}
+        setUpdateList={setUpdateList}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  top: { paddingHorizontal: 10 },
+  likeBar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
+  likeControl: { flexDirection: 'row', alignItems: 'center', marginRight: 16, paddingVertical: 4 },
+  icon: { marginRight: 4 },
+  count: { marginRight: 14 },
+  list: { flex: 1 },
+});

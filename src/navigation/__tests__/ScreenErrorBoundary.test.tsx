@@ -60,7 +60,7 @@ describe('a screen that throws', () => {
 
     fireEvent.press(screen.getByTestId('tab.ForumStack'));
     expect(shell.currentRoute()).toBe('FORUM');
-    expect(await screen.findByTestId('placeholder.FORUM')).toBeTruthy();
+    expect(await screen.findByTestId('screen.FORUM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab.MarketStack'));
     expect(shell.currentRoute()).toBe('STOCK');
     expect(screen.getByTestId('screen.error')).toBeTruthy();

@@ -31,7 +31,7 @@ describe('screen views of the shell', () => {
     const shell = await renderShell();
 
     fireEvent.press(screen.getByTestId('tab.ArticleStack'));
-    await screen.findByTestId('placeholder.ARTICLE');
+    await screen.findByTestId('screen.ARTICLE');
     fireEvent.press(screen.getByTestId('tab.MarketStack'));
     fireEvent.press(screen.getByTestId('header.search'));
     fireEvent.changeText(await screen.findByTestId('search.input'), '1155');
@@ -50,8 +50,8 @@ describe('screen views of the shell', () => {
   it('sends no route parameter and nothing for a page setting its own title and share link', async () => {
     const shell = await renderShell();
     fireEvent.press(screen.getByTestId('tab.ForumStack'));
-    await screen.findByTestId('placeholder.FORUM');
-    // the Forum placeholder has set its title and share link by now
+    await screen.findByTestId('screen.FORUM');
+    // the Forum screen has set its title and share link by now
     expect(shell.stackOf('ForumStack')?.routes[0].params).toMatchObject({ title: { title: 'Forum' } });
     shell.run(() => shell.navigationRef.setParams({ title: { title: 'Again' }, shareObj: null } as never));
     expect(shell.stackOf('ForumStack')?.routes[0].params).toMatchObject({ title: { title: 'Again' } });
@@ -62,7 +62,7 @@ describe('screen views of the shell', () => {
     const shell = await renderShell();
     shell.run(() => shell.navigationRef.dispatch(StackActions.push('STOCK', { code: '1155' })));
     fireEvent.press(screen.getByTestId('tab.ForumStack'));
-    await screen.findByTestId('placeholder.FORUM');
+    await screen.findByTestId('screen.FORUM');
     shell.run(() => shell.navigationRef.dispatch(StackActions.push('STOCK', { code: '5347' })));
     fireEvent.press(screen.getByTestId('tab.MarketStack'));
     expect(names()).toEqual(['STOCK', 'FORUM', 'STOCK']);

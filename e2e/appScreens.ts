@@ -1,0 +1,79 @@
+/** Steps the browser tests of the forum and article screens share. */
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './standin';
+
+/** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
+export const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+export const THEMES = ['dark', 'light'] as const;
+export type ThemeName = (typeof THEMES)[number];
+
+/** The stand-in's own user (standin/fixtures/user-profile.json) and a token for it. */
+export const TOKEN = 'tkn-e2e-3f1d0b9c77a54e2c';
+export const USER = {
+  userId: 'tickoratester',
+  displayName: 'Tickora Tester',
+  emailVerifyFlag: 1,
+  createdDateStr: '2023-03-14 10:22:05',
+  suspendCount: 0,
+  banFlag: 0,
+  spamFlag: 0,
+  fbUid: '',
+};
+
+/** Signed in before the app starts: the token and the user record stored as the app keeps them. */
+export async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ token, user }) => {
+      window.localStorage.setItem('sat', token);
+      window.localStorage.setItem('user', JSON.stringify(user));
+    },
+    { token: TOKEN, user: USER },
+  );
+}
+
+export async function start(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(shown(page, 'screen.MARKET')).toBeVisible();
+}
+
+export async function openTab(page: Page, stack: string, rootScreen: string): Promise<void> {
+  await page.getByTestId(`tab.${stack}`).click();
+  await expect(shown(page, `screen.${rootScreen}`)).toBeVisible();
+}
+
+/** The light theme through the menu's switch; the dark one is where the app starts. */
+export async function useTheme(page: Page, theme: ThemeName): Promise<void> {
+  if (theme === 'dark') return;
+  await page.getByTestId('tab.MenuStack').click();
+  await shown(page, 'menu.theme').getByText('Dark Theme', { exact: true }).click();
+  await expect
+    .poll(() => shown(page, 'header.bar').evaluate((el) => getComputedStyle(el).backgroundColor))
+    .toBe('rgb(255, 255, 255)');
+}
+
+export async function chooseCountry(page: Page, country: string): Promise<void> {
+  await page.getByTestId('tab.MenuStack').click();
+  await shown(page, `menu.country.${country}`).click();
+}
+
+/** Fonts in and every shown picture loaded, so a screenshot shows the page as the user sees it. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .filter((img) => img.getClientRects().length > 0)
+          .every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Nothing on the page reads "undefined", "NaN" or "[object ...]". */
+export async function expectNoBadText(page: Page): Promise<void> {
+  await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+}
