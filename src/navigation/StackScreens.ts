@@ -117,20 +117,21 @@ export const StockIpoAttachmentList = lazyScreen(
   'StockIpoAttachmentList',
 );
 export const StockKeyExecFmp = lazyScreen(
-  () => import('../feature/stock/StockKeyExecFmp'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockKeyExecFmp',
 );
-export const StockMain = lazyScreen(() => import('../feature/stock/StockMain'), 'StockMain');
+// The stock page shares its script with the full lists it opens (see StockPageScreens).
+export const StockMain = lazyScreen(() => import('../feature/stock/StockPageScreens'), 'StockMain');
 export const StockMeetingFullScreen = lazyScreen(
   () => import('../feature/stock/StockMeetingFullScreen'),
   'StockMeetingFullScreen',
 );
 export const StockPriceTarget = lazyScreen(
-  () => import('../feature/stock/StockPriceTarget'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockPriceTarget',
 );
 export const StockPriceTargetFmp = lazyScreen(
-  () => import('../feature/stock/StockPriceTargetFmp'),
+  () => import('../feature/stock/StockPageScreens'),
   'StockPriceTargetFmp',
 );
 export const StockSearch = lazyScreen(() => import('../feature/stock/StockSearch'), 'StockSearch');

@@ -19,6 +19,17 @@ export function toOpenableUrl(address: unknown): string | undefined {
   return ALLOWED_SCHEME.test(url) ? url : undefined;
 }
 
+const WEB_PAGE_SCHEME = /^https?:\/\/[^/?#\s]/i;
+
+/**
+ * A web page's address to open, or undefined: only http and https pages with a host (a bare
+ * "www." host counts as http), never a mail, dialler or any other link.
+ */
+export function toWebPageUrl(address: unknown): string | undefined {
+  const url = toOpenableUrl(address);
+  return url !== undefined && WEB_PAGE_SCHEME.test(url) ? url : undefined;
+}
+
 /**
  * Query text written without encoding, for endpoints that want their value exactly as the caller
  * spelled it ("Notice+of+Interest"). Only for values the app itself chooses; missing values are left out.

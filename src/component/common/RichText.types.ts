@@ -6,4 +6,8 @@ export type RichTextProps = {
   /** The text style everything inherits (the theme's normal or normal grey text). */
   baseStyle?: TextStyle;
   testID?: string;
+  /** Elements left out with everything inside them ("o:p" of text pasted from a word processor). */
+  ignoredDomTags?: readonly string[];
+  /** The size of the size table that list markers are spaced for; "medium" when left out. */
+  listMarkerSize?: 'small' | 'medium';
 };

@@ -2,7 +2,8 @@
  * Server HTML drawn as native views (react-native-render-html): the app's fonts, tag styles and
  * list markers, links opened only through the safe opener, inline style attributes ignored, and
  * root-relative addresses resolved against the country's portal (the web build would otherwise
- * ask for "about:///…"). Loaded by `RichText` the first time a rich text is drawn.
+ * ask for "about:///…"). Only `RichTextLoader` imports this file, on first use, so the renderer loads with the
+ * first rich text shown, not at start.
  */
 import React, { memo, useContext, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -16,13 +17,22 @@ import { RichTextUtil } from '../../util/RichTextUtil';
 import type { RichTextProps } from './RichText.types';
 
 const SYSTEM_FONTS = RichTextUtil.getSystemFonts();
+const NO_IGNORED_TAGS: readonly string[] = [];
 
-function RichTextView({ html, baseStyle, testID }: RichTextProps) {
+function RichTextRenderer({
+  html,
+  baseStyle,
+  testID,
+  ignoredDomTags = NO_IGNORED_TAGS,
+  listMarkerSize = 'medium',
+}: RichTextProps) {
   const { width } = useWindowDimensions();
   const country = useCountry();
   const { fontSize } = useContext(ThemeContext);
   const tagsStyles = useMemo(() => RichTextUtil.getHtmlTagStyle(fontSize), [fontSize]);
-  const renderersProps = useMemo(() => RichTextUtil.getRenderersProp(fontSize.medium), [fontSize]);
+  const markerSize = fontSize[listMarkerSize];
+  const renderersProps = useMemo(() => RichTextUtil.getRenderersProp(markerSize), [markerSize]);
+  const ignored = useMemo(() => [...ignoredDomTags], [ignoredDomTags]);
   const baseUrl = getWebDomain(country);
   const source = useMemo(() => (baseUrl ? { html, baseUrl } : { html }), [html, baseUrl]);
   return (
@@ -35,9 +45,10 @@ function RichTextView({ html, baseStyle, testID }: RichTextProps) {
         systemFonts={SYSTEM_FONTS}
         renderersProps={renderersProps}
         enableCSSInlineProcessing={false}
+        ignoredDomTags={ignored}
       />
     </View>
   );
 }
 
-export const RichTextRenderer = memo(RichTextView);
+export default memo(RichTextRenderer);

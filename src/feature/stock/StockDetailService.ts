@@ -52,6 +52,7 @@ import type {
   StockWarrantListInfo,
   WarrantPriceIndicatorInfo,
 } from './StockDetailTypes';
+import { StockDetailServiceFmp } from './StockDetailServiceFmp';
 
 type Country = string | null | undefined;
 type Code = string | null | undefined;
@@ -572,4 +573,6 @@ export const StockDetailService = {
   getStockAdditionalList,
   getStockCorporateFigureList,
   getStockIpoInfo,
+  // The Fmp countries' quote, profile, price targets and key executives, by ticker.
+  ...StockDetailServiceFmp,
 };

@@ -11,18 +11,26 @@ type Props = {
   /** True while the watchlists are being fetched: a spinner stands in for the star. */
   watchlistBusy: boolean;
   onToggleWatchlist: () => void;
+  /** The name alone, without the code in brackets (the Fmp page). */
+  nameOnly?: boolean;
 };
 
 /** The quote header: name, code and company, trading volume, the watchlist star, last price and change. */
-export const StockHeader = memo(function StockHeader({ header, watchlistBusy, onToggleWatchlist }: Props) {
+export const StockHeader = memo(function StockHeader({
+  header,
+  watchlistBusy,
+  onToggleWatchlist,
+  nameOnly = false,
+}: Props) {
   const { themeStyle } = useContext(ThemeContext);
   const change = header.todayChange ?? '';
+  const name = header.stockName ?? '';
   return (
     <View testID="stock.header" style={styles.root}>
       <View style={styles.topRow}>
         <View style={styles.nameBlock}>
           <Text testID="stock.header.name" style={themeStyle.text.bold}>
-            {`${header.stockName ?? ''} (${header.stockCode ?? ''})`}
+            {nameOnly ? name : `${name} (${header.stockCode ?? ''})`}
           </Text>
           <Text testID="stock.header.desc" style={themeStyle.text.smallGray}>
             {header.stockDesc ?? ''}

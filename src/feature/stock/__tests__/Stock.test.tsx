@@ -215,9 +215,10 @@ describe('stock page loads', () => {
     const page = renderStockPage('1155', 'my', null);
     await until(() => page.loaded(), 'the list');
     page.setHolders({ country: 'us' });
-    expect(screen.queryByTestId('stock.page')).toBeNull();
-    expect(screen.getByTestId('placeholder.STOCK.code').props.children).toBe('1155');
+    expect(screen.queryByTestId('stock.overview')).toBeNull();
+    await until(() => screen.queryByTestId('stock.overviewFmp') !== null, 'the Fmp form');
     page.setHolders({ country: 'sg' });
-    expect(screen.getByTestId('stock.page')).toBeTruthy();
+    await until(() => screen.queryByTestId('stock.overview') !== null, 'the Brenik form');
+    expect(screen.queryByTestId('stock.overviewFmp')).toBeNull();
   });
 });

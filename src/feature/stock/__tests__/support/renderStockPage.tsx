@@ -17,7 +17,11 @@ import type { CountryContextValue } from '../../../../context/CountryContext';
 import type { StockPriceContextValue } from '../../../../context/StockPriceContext';
 import { UserContext, type UserContextValue } from '../../../../context/UserContext';
 import { buildStockMap, toStockBasicList, type StockMap } from '../../../../data/StockBasic';
-import { liveDelayReplyToPriceMap, type StockPriceMap } from '../../../../data/StockPrice';
+import {
+  allPriceReplyToPriceMap,
+  liveDelayReplyToPriceMap,
+  type StockPriceMap,
+} from '../../../../data/StockPrice';
 import type { AppUser } from '../../../../data/UserTypes';
 import { StockMain } from '../../StockMain';
 import {
@@ -31,10 +35,19 @@ function fixtureReply(file: string): unknown {
   return (JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as { reply: unknown }).reply;
 }
 
-export const stockMapOf = (country: 'my' | 'sg'): StockMap =>
-  buildStockMap(toStockBasicList(fixtureReply(`stock-basic-list-${country}.json`)));
-export const priceMapOf = (country: 'my' | 'sg'): StockPriceMap =>
-  liveDelayReplyToPriceMap(fixtureReply(`price-list-${country}.json`), false);
+/** The countries with shipped stock and price lists. */
+const LISTED = new Set(['my', 'sg', 'us', 'uk', 'ca', 'au']);
+const isFmpCountry = (country: string) => country !== 'my' && country !== 'sg';
+
+export const stockMapOf = (country: string): StockMap =>
+  LISTED.has(country)
+    ? buildStockMap(toStockBasicList(fixtureReply(`stock-basic-list-${country}.json`)))
+    : new Map();
+export const priceMapOf = (country: string): StockPriceMap => {
+  if (!LISTED.has(country)) return new Map();
+  const reply = fixtureReply(`price-list-${country}.json`);
+  return isFmpCountry(country) ? allPriceReplyToPriceMap(reply) : liveDelayReplyToPriceMap(reply, false);
+};
 
 export type Member = { live?: boolean; depth?: number } | null;
 
@@ -55,10 +68,7 @@ function Page({
   const [holders, setHolders] = useState<Holders>(initial);
   useImperativeHandle(control, () => ({ set: (next) => setHolders((now) => ({ ...now, ...next })) }), []);
   const { country, member } = holders;
-  const stockMap = useMemo(
-    () => (country === 'sg' || country === 'my' ? stockMapOf(country) : new Map()),
-    [country],
-  );
+  const stockMap = useMemo(() => stockMapOf(country), [country]);
   const countryValue = useMemo<CountryContextValue>(
     () => ({
       country,
@@ -73,7 +83,7 @@ function Page({
   );
   const priceValue = useMemo<StockPriceContextValue>(
     () => ({
-      stockPriceMap: country === 'sg' || country === 'my' ? priceMapOf(country) : new Map(),
+      stockPriceMap: priceMapOf(country),
       stockPriceInit: true,
       setStockPriceInit: () => undefined,
       setStockPriceMap: () => undefined,
