@@ -18,6 +18,7 @@ export const SignUp = lazyScreen(() => import('../feature/account/SignUp'), 'Sig
 export const UpdatePassword = lazyScreen(() => import('../feature/account/UpdatePassword'), 'UpdatePassword');
 export const ArticleDetail = lazyScreen(() => import('../feature/article/ArticleDetail'), 'ArticleDetail');
 export const FeaturedPost = lazyScreen(() => import('../feature/article/FeaturedPost'), 'FeaturedPost');
+// The corporate-event and research details share one script (see DetailScreens).
 export const AdditionalDetail = lazyScreen(
   () => import('../feature/corporate/DetailScreens'),
   'AdditionalDetail',
