@@ -403,6 +403,26 @@ for (const theme of THEMES) {
       await shoot(page, `detail-${theme}-empty`);
     });
 
+    test('an Fmp research note: its page inside the app, the browser link, the share', async ({ page }) => {
+      const browser = await start(page, theme, 'us');
+      await openStock(page, 'AAPL', 'Apple');
+      await tapInList(front(page, 'stock.section.priceTargetFmp.more'));
+      await front(page, 'stockPriceTargetFmp.row.0').click();
+      const note = front(page, 'priceTargetResearchFmp');
+      const address = `${new URL(page.url()).origin}/site/us/research/aapl-ms`;
+      await expect(note.getByTestId('priceTargetResearchFmp.web.frame')).toHaveAttribute('src', address);
+      await expect(
+        page.frameLocator('[data-testid="priceTargetResearchFmp.web.frame"]').getByRole('heading'),
+      ).toHaveText('/site/us/research/aapl-ms');
+      await shoot(page, `detail-${theme}-research-fmp`);
+      expect(await share(page, browser)).toBe(`Price Target Research:\n${address}`);
+      await note.getByTestId('priceTargetResearchFmp.openBrowser').click();
+      await expect.poll(browser.opened).toEqual([address]);
+      // The header's back closes the page.
+      await front(page, 'header.back').click();
+      await expect(page.getByTestId('priceTargetResearchFmp')).toHaveCount(0);
+    });
+
     test('"us": a figure keyed by ticker shows Apple and shares the ticker', async ({ page }) => {
       const browser = await start(page, theme, 'us');
       await openStock(page, 'AAPL', 'Apple');
