@@ -31,7 +31,8 @@ const damaged = (id: number) => [null, post(id, `Post ${id}`), 7, { id: id + 1, 
 
 async function expectWorkingApp(page: Page, rowId: number): Promise<void> {
   await expect(shown(page, 'screen.MARKET')).toBeVisible();
-  await expect(shown(page, `featuredPost.row.${rowId}`)).toBeVisible();
+  // The dashboard shows the first post under its indices.
+  await expect(shown(page, `market.featured.indices.${rowId}`)).toBeVisible();
   await expect(page.getByTestId('tab.MenuStack')).toBeVisible();
   await expect(page.getByTestId('app.error')).toHaveCount(0);
 }
@@ -56,12 +57,13 @@ test.describe('featured posts with empty entries', () => {
       await standin.waitFor(isFeaturedRequest, first.length + 1);
       await expectWorkingApp(page, 7301);
       // The entry with a wrong-typed title is a row without a title, never "[object Object]".
-      await expect(shown(page, 'featuredPost.row.7302')).toBeVisible();
-      await expect(shown(page, 'placeholder.MARKET.featured')).not.toContainText(/undefined|NaN|\[object/);
+      // The second one after the hot stocks.
+      await expect(shown(page, 'market.featured.hotStocks.7302')).toBeVisible();
+      await expect(shown(page, 'market.overview')).not.toContainText(/undefined|NaN|\[object/);
       if (when === 'refresh') await page.screenshot({ path: screenshotPath('featured-posts-damaged-list') });
 
       // The posts still work: the new one opens its page, and the tabs still switch.
-      await shown(page, 'featuredPost.row.7301').click();
+      await shown(page, 'market.featured.indices.7301').click();
       await expect(shown(page, 'featuredPost.title')).toHaveText('Post 7301');
       await shown(page, 'header.back').click();
       await page.getByTestId('tab.MenuStack').click();

@@ -57,9 +57,9 @@ const arm = (page: Page, on: boolean) =>
 
 async function openFailingPost(page: Page): Promise<Locator> {
   await page.goto('/');
-  await expect(shown(page, 'featuredPost.row.7301')).toBeVisible();
+  await expect(shown(page, 'market.featured.hotStocks.7301')).toBeVisible();
   await arm(page, true);
-  await shown(page, 'featuredPost.row.7301').click();
+  await shown(page, 'market.featured.hotStocks.7301').click();
   const failed = shown(page, 'screen.FEATURED_POST').getByTestId('screen.error');
   await expect(failed).toBeVisible();
   // The page has slid in over the dashboard.

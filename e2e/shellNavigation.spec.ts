@@ -138,7 +138,7 @@ test.describe('screen-view events', () => {
 
   test('one per change of route name, none for the first screen, never a parameter', async ({ page }) => {
     await start(page);
-    await expect(page.getByTestId('placeholder.MARKET.featured')).toBeVisible();
+    await expect(page.getByTestId('market.featured.indices.7011')).toBeVisible();
     expect(await readEvents(page)).toEqual([]);
 
     const expected: Event[] = [];

@@ -48,7 +48,7 @@ test.describe('featured-post page', () => {
   }) => {
     const postUrl = `${baseURL}/site/my/featured/year-end-webinar`;
     await start(page);
-    await shown(page, 'featuredPost.row.7011').click();
+    await shown(page, 'market.featured.indices.7011').click();
 
     await expect(shown(page, 'screen.FEATURED_POST')).toBeVisible();
     await expect(shown(page, 'featuredPost.title')).toHaveText('Tickora Year-End Investor Webinar 2025');
@@ -82,38 +82,32 @@ test.describe('featured-post page', () => {
   ];
 
   test('only an http(s) address loads in the frame', async ({ page, standin, baseURL }) => {
-    await standin.addFixtures(
-      featuredListFixture([
-        ...BLOCKED.map(({ id, url }) => post(id, `Post ${id}`, url)),
-        post(7107, 'Padded &amp; upper-case', '  HTTPS://tickora.invalid/featured/padded  '),
-        post(7108, 'Stand-in page', '{{origin}}/site/my/featured/plain'),
-      ]),
-    );
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await start(page);
-    await expect(shown(page, 'featuredPost.row.7108')).toBeVisible();
+    /** The dashboard with this post alone: it stands after the hot stocks. */
+    const openAlone = async (item: ReturnType<typeof post>) => {
+      await standin.addFixtures(featuredListFixture([item]));
+      await start(page);
+      await shown(page, `market.featured.hotStocks.${item.id}`).click();
+      await expect(shown(page, 'featuredPost.title')).toHaveText(item.title.replace('&amp;', '&'));
+    };
 
-    for (const { id } of BLOCKED) {
-      await shown(page, `featuredPost.row.${id}`).click();
-      await expect(shown(page, 'featuredPost.title')).toHaveText(`Post ${id}`);
+    for (const { id, url } of BLOCKED) {
+      await openAlone(post(id, `Post ${id}`, url));
       await expect(page.getByTestId('featuredPost.web.frame'), `post ${id}`).toHaveCount(0);
       await expect(page.getByTestId('featuredPost.openBrowser')).toHaveCount(0);
-      await leavePost(page);
     }
 
-    await shown(page, 'featuredPost.row.7107').click();
-    await expect(shown(page, 'featuredPost.title')).toHaveText('Padded & upper-case');
+    await openAlone(post(7107, 'Padded &amp; upper-case', '  HTTPS://tickora.invalid/featured/padded  '));
     await expect(shown(page, 'featuredPost.web.frame')).toHaveAttribute(
       'src',
       'HTTPS://tickora.invalid/featured/padded',
     );
-    await leavePost(page);
 
-    await shown(page, 'featuredPost.row.7108').click();
+    await openAlone(post(7108, 'Stand-in page', '{{origin}}/site/my/featured/plain'));
     await expect(shown(page, 'featuredPost.web.frame')).toHaveAttribute(
       'src',
       `${baseURL}/site/my/featured/plain`,

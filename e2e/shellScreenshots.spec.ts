@@ -63,7 +63,7 @@ for (const theme of THEMES) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(shown(page, 'placeholder.MARKET.featured')).toBeVisible();
+    await expect(shown(page, 'market.featured.indices.7011')).toBeVisible();
 
     if (theme.name === 'light') await toggleThemeInMenu(page);
     await expect.poll(() => backgroundOf(shown(page, 'header.bar'))).toBe(theme.background);
@@ -90,7 +90,7 @@ test('a stock page and a featured post in the light theme', async ({ page }) => 
   await expect.poll(() => backgroundOf(shown(page, 'header.bar'))).toBe('rgb(255, 255, 255)');
 
   await page.getByTestId('tab.MarketStack').click();
-  await shown(page, 'featuredPost.row.7008').click();
+  await shown(page, 'market.featured.hotStocks.7008').click();
   await expect(
     page.frameLocator('[data-testid="featuredPost.web.frame"]').getByRole('heading'),
   ).toBeVisible();

@@ -242,7 +242,7 @@ test.describe('the Fmp stock page', () => {
       .poll(sharedTexts)
       .toEqual([`Price Target:\n${settings.sites.us}/web/stock/analysis-price-target/AAPL`]);
     await shown(page, 'stockPriceTargetFmp.row.0').click();
-    await expect(shown(page, 'placeholder.PRICE_TARGET_RESEARCH_FMP')).toBeVisible();
+    await expect(shown(page, 'priceTargetResearchFmp.web.frame')).toBeVisible();
     await shown(page, 'header.share').last().click();
     await expect
       .poll(sharedTexts)
@@ -250,7 +250,7 @@ test.describe('the Fmp stock page', () => {
         `Price Target Research:\nhttp://localhost:${new URL(page.url()).port}/site/us/research/aapl-ms`,
       );
     await shown(page, 'header.back').last().click();
-    await expect(page.getByTestId('placeholder.PRICE_TARGET_RESEARCH_FMP')).toHaveCount(0);
+    await expect(page.getByTestId('priceTargetResearchFmp')).toHaveCount(0);
     await shown(page, 'header.back').last().click();
     await expect(page.getByTestId('stockPriceTargetFmp')).toHaveCount(0);
 

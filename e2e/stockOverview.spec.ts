@@ -144,7 +144,9 @@ test.describe('the overview tab', () => {
     await start(page);
     await openStock(page, '1155', 'MAYBANK (1155)');
     await shown(page, 'stock.section.marketBuzz.3').click();
-    await expect(shown(page, 'placeholder.INSIDER_DETAIL')).toBeVisible();
+    await expect(shown(page, 'insiderDetail.header.title')).toHaveText(
+      '[MAYBANK] Notice of Interest of Substantial Shareholders - Permodalan Harbour Berhad on 20-Feb-2026',
+    );
   });
 
   for (const theme of ['dark', 'light'] as const) {
@@ -206,7 +208,9 @@ test.describe('the price-target screen', () => {
       .toEqual([`Price Target:\n${settings.sites.my}/web/stock/analysis-price-target/1155`]);
     // A report with research opens it.
     await shown(page, 'stockPriceTarget.row.0').click();
-    await expect(shown(page, 'placeholder.PRICE_TARGET_RESEARCH')).toBeVisible();
+    await expect(shown(page, 'priceTargetResearch.header.title')).toHaveText(
+      'MAYBANK: target price raised to 11.50',
+    );
   });
 });
 

@@ -301,12 +301,15 @@ test.describe('stock page screenshots', () => {
       await page.screenshot({ path: screenshotPath(`stock-${theme}-overview`) });
 
       await shown(page, 'stock.tab.d').click();
-      await expect(shown(page, 'stock.section.profile.detail')).toHaveText('received');
+      await expect(shown(page, 'stock.section.profile.title')).toHaveText('Company Profile');
       await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
       await page.screenshot({ path: screenshotPath(`stock-${theme}-details`) });
-      // The discussion row at the end brings up the jump button.
-      await shown(page, 'stock.section.discussion').scrollIntoViewIfNeeded();
-      await expect(shown(page, 'stock.jump')).toBeVisible();
+      // The discussion row at the end brings up the jump button (scrolled to again while sections
+      // that draw later still push it down).
+      await expect(async () => {
+        await shown(page, 'stock.section.discussion').scrollIntoViewIfNeeded();
+        await expect(shown(page, 'stock.jump')).toBeVisible({ timeout: 1000 });
+      }).toPass();
       await page.screenshot({ path: screenshotPath(`stock-${theme}-details-end`) });
       expect(errors).toEqual([]);
     });

@@ -21,3 +21,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Tab views page with the library's own JS pager, as on the web build: the native pager view has
+// no Jest side, so a tap on a tab would never land.
+// (The package exports no subpaths, so its files are named by their place.)
+jest.mock('../node_modules/react-native-tab-view/lib/module/Pager', () => ({
+  Pager: jest.requireActual('../node_modules/react-native-tab-view/lib/module/PanResponderAdapter')
+    .PanResponderAdapter,
+}));
+// jest-expo's image loader still answers a picture's size through a callback; React Native asks
+// it for a promise (and so does the web build), so the size would never arrive. Same sizes, promise form.
+Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  get: () => ({
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  }),
+});

@@ -26,6 +26,8 @@ export const AppConstants = Object.freeze({
   QZ_UK_SITE: settings.sites.uk,
   QZ_CA_SITE: settings.sites.ca,
   QZ_AU_SITE: settings.sites.au,
+  /** The sister brand's trading-signal screener, on the Malaysian site. */
+  VX_TRADING_SIGNAL_SCREENER_URL: settings.sites.my + settings.tradingSignalScreenerPath,
   /** A user's photo or thumbnail file name is appended to it. */
   PHOTO_DOMAIN: `${settings.photoHost}/pub/photo/`,
   APP_DEFAULT_USER_PHOTO: `${settings.contentHost}/cm/img/person.png`,

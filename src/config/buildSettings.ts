@@ -48,6 +48,8 @@ export interface BuildSettings {
   ads: AdSettings;
   /** The app's numeric id in the App Store. */
   iosAppleId: string;
+  /** Path of the sister brand's trading-signal screener on the Malaysian site ("/web/..."). */
+  tradingSignalScreenerPath: string;
   /** The portal's feedback e-mail address, named in the forum's report confirmation. */
   feedbackEmail: string;
 }
@@ -77,6 +79,7 @@ export const DEFAULT_ADS: Readonly<AdSettings> = {
 };
 export const DEFAULT_IOS_APPLE_ID = '0000000000';
 export const DEFAULT_DEV_MACHINE_HOST = 'localhost';
+export const DEFAULT_TRADING_SIGNAL_SCREENER_PATH = '/web/screener/vx-trading-signal';
 /** A reserved example domain: a build without settings never names a real mailbox. */
 export const DEFAULT_FEEDBACK_EMAIL = 'feedback@tickora.example';
 
@@ -102,6 +105,8 @@ const ALPHANUMERIC = /^[A-Za-z0-9]+$/;
 const DIGITS = /^[0-9]+$/;
 const TOKEN = /^[^\s]+$/;
 const HOST = /^[A-Za-z0-9.\-:[\]]+$/;
+// A path on a site, with an optional query: it cannot name another host ("//host") or a scheme.
+const SITE_PATH = /^\/(?![/\\])[^\s#\\]*$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
 type Check = { pattern: RegExp; what: string };
@@ -111,6 +116,7 @@ const isAlphanumeric: Check = { pattern: ALPHANUMERIC, what: 'letters and digits
 const isDigits: Check = { pattern: DIGITS, what: 'digits only' };
 const isToken: Check = { pattern: TOKEN, what: 'a text without blanks' };
 const isHost: Check = { pattern: HOST, what: 'a host name or address' };
+const isSitePath: Check = { pattern: SITE_PATH, what: 'a path beginning with one "/", without blanks' };
 const isEmail: Check = { pattern: EMAIL, what: 'an e-mail address' };
 
 function fail(source: string, setting: string, problem: string): never {
@@ -156,6 +162,7 @@ interface SettingsLayer {
   devMachineHost?: string;
   ads?: Partial<AdSettings>;
   iosAppleId?: string;
+  tradingSignalScreenerPath?: string;
   feedbackEmail?: string;
 }
 
@@ -170,6 +177,7 @@ const LAYER_MEMBERS = [
   'devMachineHost',
   'ads',
   'iosAppleId',
+  'tradingSignalScreenerPath',
   'feedbackEmail',
 ] as const satisfies readonly (keyof SettingsLayer)[];
 
@@ -226,6 +234,12 @@ export function parseSettingsLayer(raw: unknown, source: string): SettingsLayer 
     devMachineHost: readText(value.devMachineHost, isHost, source, 'devMachineHost'),
     ads: readPartial(value.ads, ['androidAppId', 'iosAppId', 'androidAdUnitId'], isToken, source, 'ads'),
     iosAppleId: readText(value.iosAppleId, isDigits, source, 'iosAppleId'),
+    tradingSignalScreenerPath: readText(
+      value.tradingSignalScreenerPath,
+      isSitePath,
+      source,
+      'tradingSignalScreenerPath',
+    ),
     feedbackEmail: readText(value.feedbackEmail, isEmail, source, 'feedbackEmail'),
   };
 }
@@ -296,6 +310,8 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
       androidAdUnitId: pick((l) => l.ads?.androidAdUnitId) ?? DEFAULT_ADS.androidAdUnitId,
     },
     iosAppleId: pick((l) => l.iosAppleId) ?? DEFAULT_IOS_APPLE_ID,
+    tradingSignalScreenerPath:
+      pick((l) => l.tradingSignalScreenerPath) ?? DEFAULT_TRADING_SIGNAL_SCREENER_PATH,
     feedbackEmail: pick((l) => l.feedbackEmail) ?? DEFAULT_FEEDBACK_EMAIL,
   };
 }

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import type { ShareObj } from '../component/common/ShareObj';
 import type { ArticleListEntry, FeaturedPostEntry } from '../data/ArticleTypes';
 import type { ForumPage } from '../feature/forum/ForumTypes';
+import type { MarketPriceLists } from '../feature/market/MarketTypes';
 
 /** The title a screen puts in its header bar. */
 export type HeaderObj = {
@@ -77,7 +78,7 @@ export type StockKeyExecRouteParams = HeaderRouteParams & { keyExecList: RouteRe
 /** The tab of the more-stocks page ("Active" when absent) and the price lists it shows. */
 export type MarketOverviewStockMoreRouteParams = HeaderRouteParams & {
   selected?: string;
-  priceLists?: RouteRecord;
+  priceLists?: MarketPriceLists;
 };
 
 /** Parameters of the portfolio form: the portfolio or watchlist to edit, absent for a new one. */

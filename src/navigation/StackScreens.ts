@@ -18,26 +18,27 @@ export const SignUp = lazyScreen(() => import('../feature/account/SignUp'), 'Sig
 export const UpdatePassword = lazyScreen(() => import('../feature/account/UpdatePassword'), 'UpdatePassword');
 export const ArticleDetail = lazyScreen(() => import('../feature/article/ArticleDetail'), 'ArticleDetail');
 export const FeaturedPost = lazyScreen(() => import('../feature/article/FeaturedPost'), 'FeaturedPost');
+// The corporate-event and research details share one script (see DetailScreens).
 export const AdditionalDetail = lazyScreen(
-  () => import('../feature/corporate/AdditionalDetail'),
+  () => import('../feature/corporate/DetailScreens'),
   'AdditionalDetail',
 );
 export const CorporateFigureDetail = lazyScreen(
-  () => import('../feature/corporate/CorporateFigureDetail'),
+  () => import('../feature/corporate/DetailScreens'),
   'CorporateFigureDetail',
 );
 export const CorporateInfoDetail = lazyScreen(
-  () => import('../feature/corporate/CorporateInfoDetail'),
+  () => import('../feature/corporate/DetailScreens'),
   'CorporateInfoDetail',
 );
 export const InsiderCompanyDetail = lazyScreen(
-  () => import('../feature/corporate/InsiderCompanyDetail'),
+  () => import('../feature/corporate/DetailScreens'),
   'InsiderCompanyDetail',
 );
-export const InsiderDetail = lazyScreen(() => import('../feature/corporate/InsiderDetail'), 'InsiderDetail');
-export const MeetingDetail = lazyScreen(() => import('../feature/corporate/MeetingDetail'), 'MeetingDetail');
+export const InsiderDetail = lazyScreen(() => import('../feature/corporate/DetailScreens'), 'InsiderDetail');
+export const MeetingDetail = lazyScreen(() => import('../feature/corporate/DetailScreens'), 'MeetingDetail');
 export const PriceTargetResearch = lazyScreen(
-  () => import('../feature/corporate/PriceTargetResearch'),
+  () => import('../feature/corporate/DetailScreens'),
   'PriceTargetResearch',
 );
 export const PriceTargetResearchFmp = lazyScreen(

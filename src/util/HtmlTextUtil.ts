@@ -2,12 +2,11 @@
  * Short HTML snippets from the server as plain text for text views. Entities are decoded last, so
  * markup the server sent escaped (&lt;b&gt;) comes out as visible text, never as a tag.
  *
- * The parser is the one the HTML renderer uses; only screens import this file, so it loads with
- * them and not at start.
+ * The phone reads the markup with the parser the HTML renderer uses; the web build without one
+ * (HtmlMarkupText.web.ts), so no page that shows these texts shares the renderer's parser.
  */
-import { Parser } from 'htmlparser2';
-
 import { decodeHtmlEntities } from './HtmlEntityDecoder';
+import { markupToText } from './HtmlMarkupText';
 import { formatHtml } from './HtmlTextFormat';
 
 export { formatHtml };
@@ -21,21 +20,7 @@ const BLANK_RUN = / {2,}/g;
  */
 export function formatHtmlToCleanText<T>(value: T): T | string {
   if (typeof value !== 'string') return value;
-  const pieces: string[] = [];
-  const parser = new Parser(
-    {
-      ontext: (text) => pieces.push(text),
-      onopentagname: (name) => {
-        if (name.toLowerCase() === 'br') pieces.push('\n');
-      },
-      // Comments are dropped.
-    },
-    // Raw text, decoded at the end; the XML mode has no raw-text elements, so tags inside pre,
-    // script and the like are tags too, as everywhere else.
-    { decodeEntities: false, xmlMode: true },
-  );
-  parser.end(value);
-  return decodeHtmlEntities(pieces.join('').replace(BLANK_RUN, ' '));
+  return decodeHtmlEntities(markupToText(value).replace(BLANK_RUN, ' '));
 }
 
 export const HtmlTextUtil = { formatHtml, formatHtmlToCleanText };

@@ -16,6 +16,8 @@ type Props = {
   /** A missing post draws no row. */
   item: FeaturedPostEntry | null | undefined;
   removePadding?: boolean;
+  /** In place of `featuredPost.row.<id>`, for a screen that shows the same post in several places. */
+  testID?: string;
 };
 
 function textOf(value: unknown): string {
@@ -34,11 +36,13 @@ export function getFeaturedPostMetaTail(item: FeaturedPostEntry | null | undefin
 }
 
 /** A featured post as a list row; only a real featured post opens its page. */
-export function FeaturedPostListItem({ item, removePadding }: Props) {
-  return isRecord(item) ? <FeaturedPostRow item={item} removePadding={removePadding} /> : null;
+export function FeaturedPostListItem({ item, removePadding, testID }: Props) {
+  return isRecord(item) ? (
+    <FeaturedPostRow item={item} removePadding={removePadding} testID={testID} />
+  ) : null;
 }
 
-function FeaturedPostRow({ item, removePadding }: { item: FeaturedPostEntry; removePadding?: boolean }) {
+function FeaturedPostRow({ item, removePadding, testID }: { item: FeaturedPostEntry } & Omit<Props, 'item'>) {
   const navigation = useNavigation();
   const { themeStyle } = useContext(ThemeContext);
   const postType = textOf(item.postType);
@@ -49,7 +53,7 @@ function FeaturedPostRow({ item, removePadding }: { item: FeaturedPostEntry; rem
   return (
     <Pressable
       onPress={onPress}
-      testID={`featuredPost.row.${textOf(item.id)}`}
+      testID={testID ?? `featuredPost.row.${textOf(item.id)}`}
       style={({ pressed }) => [styles.row, !removePadding && CommonStyle.content, pressed && styles.pressed]}
     >
       <View style={cover ? styles.left : styles.full}>

@@ -1,19 +1,20 @@
-import type { ComponentType } from 'react';
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 
 import type { RichTextProps } from './RichText.types';
 
-let renderer: ComponentType<RichTextProps> | undefined;
-
 /**
- * The renderer comes with the script of the screen that shows the text, as on the phone, not as a
- * script of its own: its HTML parser is in the stock page's script already (the page's text
- * helpers use it), and a module that two scripts share moves into the common script that loads at
- * start. The module is still evaluated only when the first rich text is drawn.
+ * The renderer and its HTML library load as a script of their own, the first time a rich text is
+ * drawn: several screens' scripts show rich text (the stock page, the corporate details), and a
+ * module that two scripts share would move into the common script that loads at start. The text
+ * helpers of those screens read HTML without the library on the web (HtmlMarkupText.web.ts), so
+ * the library is in this script alone.
  */
+const Renderer = lazy(() => import('./RichTextRenderer'));
+
 export function RichTextLoader(props: RichTextProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  renderer ??= (require('./RichTextRenderer') as { default: ComponentType<RichTextProps> }).default;
-  const Renderer = renderer;
-  return <Renderer {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <Renderer {...props} />
+    </Suspense>
+  );
 }

@@ -7,7 +7,8 @@ type Code = string | number;
 
 type Props = {
   code: Code;
-  label: string;
+  /** A text, or a small composed label (an icon and a text). */
+  label: React.ReactNode;
   selected: Code | null | undefined;
   changeSelected: (code: Code) => void;
   testID?: string;
@@ -23,6 +24,8 @@ export function TabHeader({ code, label, selected, changeSelected, testID }: Pro
       onPress={() => changeSelected(code)}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      // The web build reads the selection from the ARIA attribute only.
+      aria-selected={active}
       testID={testID ?? `tab.header.${code}`}
       style={[styles.area, { backgroundColor: labelStyle.backgroundColor ?? 'transparent' }]}
     >

@@ -19,7 +19,7 @@ export interface LatestLoad {
 }
 
 /** One key list as a comparable text ("my\u0000 1155"). */
-function keyText(keys: readonly unknown[]): string {
+export function keyText(keys: readonly unknown[]): string {
   return keys.map((key) => (key === undefined || key === null ? '' : String(key))).join('\u0000');
 }
 

@@ -54,6 +54,14 @@ describe('defaults', () => {
     expect(settings.endpointKeys.ARTICLE.DATA).not.toBe(settings.endpointKeys.BROKER.DATA);
   });
 
+  it('put the trading-signal screener on the Malaysian site, at a path a file may change', () => {
+    expect(settings.tradingSignalScreenerPath).toBe('/web/screener/vx-trading-signal');
+    const files = fakeFiles({
+      'settings/local.json': { tradingSignalScreenerPath: '/web/vx/screener?tab=signal' },
+    });
+    expect(loadBuildSettings({}, files).tradingSignalScreenerPath).toBe('/web/vx/screener?tab=signal');
+  });
+
   it('use no settings file unless a reader is given', () => {
     expect(loadBuildSettings({ TICKORA_SETTINGS_FILE: 'nowhere.json' })).toEqual(settings);
   });
@@ -164,6 +172,17 @@ describe('refused settings', () => {
     ['a shared key that adds a parameter', { defaultApiKey: 'abc&api-key=x' }, '"defaultApiKey"'],
     ['a site with a blank', { sites: { my: 'https://my site.test' } }, '"sites.my"'],
     ['a store id that is not a number', { iosAppleId: 'id123' }, '"iosAppleId"'],
+    ...[
+      'web/screener',
+      '//other.test/screener',
+      '/\\other.test/screener',
+      'https://other.test/screener',
+      '/web/vx screener',
+    ].map((path): [string, unknown, string] => [
+      `a screener path of ${path}`,
+      { tradingSignalScreenerPath: path },
+      '"tradingSignalScreenerPath"',
+    ]),
     ['a feedback address with a scheme', { feedbackEmail: 'mailto:help@x.test' }, '"feedbackEmail"'],
     ['a feedback address with a second line', { feedbackEmail: 'help@x.test\nEvil' }, '"feedbackEmail"'],
     ['a number where a text belongs', { serverUrl: 8081 }, '"serverUrl"'],

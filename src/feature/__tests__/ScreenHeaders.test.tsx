@@ -7,7 +7,6 @@ import { renderShell, setUpShellWithShareSpy } from '../../navigation/__tests__/
 const shareSpy = setUpShellWithShareSpy();
 
 const MY = getWebDomain('my');
-const FMP_REPORT = 'https://research.test/report/77';
 
 // [tab, route (pushed unless it is the tab's root), params, header title, shared message]
 const CASES: [string, string, object | undefined, string, string][] = [
@@ -31,13 +30,6 @@ const CASES: [string, string, object | undefined, string, string][] = [
     `Top Gainers:\n${MY}/web/stock/list/gainers`,
   ],
   ['MarketStack', 'MORE_STOCKS', { selected: 'Loser' }, 'Stocks', `Top Losers:\n${MY}/web/stock/list/losers`],
-  [
-    'ForumStack',
-    'PRICE_TARGET_RESEARCH_FMP',
-    { url: FMP_REPORT },
-    '',
-    `Price Target Research:\n${FMP_REPORT}`,
-  ],
   // Opened by its page id alone: no topic until the thread has loaded.
   [
     'ForumStack',

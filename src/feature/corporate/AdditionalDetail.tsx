@@ -1,8 +1,73 @@
+/** One additional listing: further shares admitted to listing, and the announcement's discussion. */
 import React from 'react';
+import { View } from 'react-native';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
+import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
+import { pathSegment } from '../../data/PathSegment';
+import { AdditionalApi } from './AdditionalApi';
+import { getDataFromApi, type AdditionalListingView } from './AdditionalListingView';
+import { DetailHeader, FieldRow, OptionalFieldRow, StockRow } from './DetailFields';
+import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
+import { replyData } from './DetailViewCommon';
 
-/** Placeholder until this screen is built. */
+const T = 'additionalDetail';
+
+const SPEC: DetailScreenSpec<AdditionalListingView> = {
+  testID: T,
+  request: AdditionalApi.getAdditionalDetail,
+  take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
+  hasData: (view) => view.id !== '',
+  socialIds: (view) => [view.socialTypeId, view.socialSourceId],
+  sharePageKey: WebUrlPageKey.ADDITIONAL_DETAIL,
+  shareTitle: (view) => (view?.title ? view.title : 'Additional Detail'),
+  shareTail: (view) => pathSegment(view?.id),
+  shareLegacyUrl: (view) => view?.legacyUrl,
+  emptyText: 'Additional detail not available. Please check out other item.',
+};
+
+/** A row that shows whenever the server sent the value, with blanks at its ends removed. */
+function PresentRow({ label, value, testID }: { label: string; value?: string; testID: string }) {
+  return value === undefined ? null : <FieldRow label={label} value={value.trim()} testID={testID} />;
+}
+
+function AdditionalContent({ view }: { view: AdditionalListingView }) {
+  return (
+    <View testID={`${T}.content`}>
+      <StockRow
+        code={view.code}
+        name={view.stockName}
+        company={view.stockDesc}
+        logoUrl={view.stockLogoUrl}
+        testID={`${T}.stock`}
+      />
+      <OptionalFieldRow
+        label="Announcement Date"
+        value={view.announcementDate}
+        testID={`${T}.announcementDate`}
+      />
+      <OptionalFieldRow label="Listing Date" value={view.listingDate} testID={`${T}.listingDate`} />
+      <OptionalFieldRow
+        label="New Type/Class?"
+        value={view.newTypeAndClass}
+        testID={`${T}.newTypeAndClass`}
+      />
+      <OptionalFieldRow label="Type" value={view.type} testID={`${T}.type`} />
+      <OptionalFieldRow label="Details" value={view.detail} testID={`${T}.detail`} />
+      <PresentRow label="No. of shares issued" value={view.units} testID={`${T}.units`} />
+      <PresentRow label="Issue Price" value={view.issuePrice} testID={`${T}.issuePrice`} />
+      <PresentRow label="Par Value" value={view.parValue} testID={`${T}.parValue`} />
+      <PresentRow label="Total NOSH" value={view.totalNosh} testID={`${T}.totalNosh`} />
+    </View>
+  );
+}
+
+function sections(view: AdditionalListingView): DetailSection[] {
+  return [
+    { key: 'header', render: () => <DetailHeader title={view.title} testID={`${T}.header`} /> },
+    { key: 'content', render: () => <AdditionalContent view={view} /> },
+  ];
+}
+
 export function AdditionalDetail() {
-  return <PlaceholderScreen label="Additional Listing" icon="file-alt" />;
+  return <DetailScreenFrame spec={SPEC} sections={sections} />;
 }

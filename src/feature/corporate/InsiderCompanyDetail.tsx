@@ -1,8 +1,78 @@
+/** One of a company's own share transactions (a buyback, a resale or cancellation of treasury shares). */
 import React from 'react';
+import { View } from 'react-native';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
+import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
+import { pathSegment } from '../../data/PathSegment';
+import { DetailHeader, FieldRow, OptionalFieldRow, StockRow } from './DetailFields';
+import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
+import { replyData } from './DetailViewCommon';
+import { InsiderApi } from './InsiderApi';
+import { getDataFromApi, type InsiderShareTxnView } from './InsiderShareTxnView';
 
-/** Placeholder until this screen is built. */
+const T = 'insiderCompanyDetail';
+
+const SPEC: DetailScreenSpec<InsiderShareTxnView> = {
+  testID: T,
+  request: InsiderApi.getInsiderCompanyDetail,
+  take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
+  hasData: (view) => view.id !== '',
+  socialIds: (view) => [view.socialTypeId, view.socialSourceId],
+  sharePageKey: WebUrlPageKey.INSIDER_COMPANY_DETAIL,
+  shareTitle: (view) => (view?.title ? view.title : 'Insider Detail'),
+  shareTail: (view) => pathSegment(view?.id),
+  shareLegacyUrl: (view) => view?.legacyUrl,
+  emptyText: 'Insider detail not available. Please check out other item.',
+};
+
+/** A row that shows whenever the view holds the value (counts that only some records have). */
+function PresentRow({ label, value, testID }: { label: string; value?: string; testID: string }) {
+  return value === undefined ? null : <FieldRow label={label} value={value} testID={testID} />;
+}
+
+function CompanyContent({ view }: { view: InsiderShareTxnView }) {
+  return (
+    <View testID={`${T}.content`}>
+      <StockRow
+        code={view.code}
+        name={view.stockName}
+        company={view.stockDesc}
+        logoUrl={view.stockLogoUrl}
+        testID={`${T}.stock`}
+      />
+      <FieldRow label="Announcement Date" value={view.announcementDate} testID={`${T}.announcementDate`} />
+      <FieldRow label="Date" value={view.dateOfChange} testID={`${T}.date`} />
+      <OptionalFieldRow label="Share" value={view.share} testID={`${T}.share`} />
+      <PresentRow label="Number of Shares" value={view.numberOfSecurities} testID={`${T}.shares`} />
+      <PresentRow
+        label="Number of Cancelled Shares"
+        value={view.numberOfSecuritiesCancelled}
+        testID={`${T}.cancelled`}
+      />
+      <PresentRow
+        label="Shares Retained in Treasury"
+        value={view.sharesRetainedInTreasury}
+        testID={`${T}.retained`}
+      />
+      <OptionalFieldRow label="Currency" value={view.currency} testID={`${T}.currency`} />
+      <FieldRow label="Price (per shares)" value={view.pricePerShare} testID={`${T}.price`} />
+      <OptionalFieldRow label="Total Amount" value={view.totalAmount} testID={`${T}.totalAmount`} />
+      <FieldRow label="Total Treasury Shares" value={view.totalTreasuryShare} testID={`${T}.treasury`} />
+      <OptionalFieldRow label="Lodged Date" value={view.lodgedDate} testID={`${T}.lodgedDate`} />
+      <OptionalFieldRow label="Lodged By" value={view.lodgedBy} testID={`${T}.lodgedBy`} />
+      <OptionalFieldRow label="Exchange" value={view.exchange} testID={`${T}.exchange`} />
+      <OptionalFieldRow label="Remark" value={view.remark} testID={`${T}.remark`} />
+    </View>
+  );
+}
+
+function sections(view: InsiderShareTxnView): DetailSection[] {
+  return [
+    { key: 'header', render: () => <DetailHeader title={view.title} testID={`${T}.header`} /> },
+    { key: 'content', render: () => <CompanyContent view={view} /> },
+  ];
+}
+
 export function InsiderCompanyDetail() {
-  return <PlaceholderScreen label="Company Dealing" icon="exchange-alt" />;
+  return <DetailScreenFrame spec={SPEC} sections={sections} />;
 }

@@ -4,27 +4,13 @@
  */
 import type { Dayjs } from 'dayjs';
 
-import { readList, readText, type WireRecord } from '../../data/ReplyReader';
-import { TIME_ZONE_KL } from '../../util/DateTimeIntlUtil';
-import { parseInstant, parseLocalText } from '../../util/DateTimeUtilParse';
-import { ZonedDateUtil } from '../../util/ZonedDateUtil';
+import { readList, type WireRecord } from '../../data/ReplyReader';
+import { readKlWallClock } from './KlWallClock';
 import { TRENDING_EVENT_DAYS_BEFORE_DISPLAY } from './MarketConstants';
 import { isLooselyOne, readShownText } from './MarketReaders';
 import type { TrendingEvent } from './MarketTypes';
 
 export const TRENDING_FREE_FEE = 'FREE';
-
-/**
- * An event's start as a Kuala Lumpur wall-clock reading: a time without a zone is one already; a
- * time with "Z" or an offset is that instant, read on the Kuala Lumpur clock. Undefined otherwise.
- */
-export function readEventStart(value: unknown): Dayjs | undefined {
-  const text = readText(value)?.trim();
-  if (!text) return undefined;
-  if (parseInstant(text) !== undefined)
-    return ZonedDateUtil.getDateFromTimeZone(text, TIME_ZONE_KL) ?? undefined;
-  return parseLocalText(text);
-}
 
 /** "TODAY", "TOMORROW" or "12 Mar", then the time: "TODAY 8:00 PM". */
 function displayDateTime(start: Dayjs, now: Dayjs): string {
@@ -36,7 +22,7 @@ function displayDateTime(start: Dayjs, now: Dayjs): string {
 }
 
 function toTrendingEvent(row: WireRecord, now: Dayjs): TrendingEvent | undefined {
-  const start = readEventStart(row.isoDateTime);
+  const start = readKlWallClock(row.isoDateTime);
   if (!start) return undefined;
   if (start.isAfter(now.add(TRENDING_EVENT_DAYS_BEFORE_DISPLAY, 'day'))) return undefined;
   const isRunning = isLooselyOne(row.runningFlag) && now.isAfter(start);

@@ -6,6 +6,9 @@ import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { InsiderChangeRow } from '../corporate/InsiderChangeRow';
 import type { EntitlementRow } from '../market/EntitlementTypes';
+import { StockAdditionalListing } from './StockAdditionalListing';
+import { StockBoardMeeting } from './StockBoardMeeting';
+import { StockCorporateFigure } from './StockCorporateFigure';
 import type {
   CorporateInfoChangeResponse,
   FinancialChartInfo,
@@ -17,7 +20,13 @@ import type {
   StockProfileInfo,
   StockWarrantListInfo,
 } from './StockDetailTypes';
-import { describeRows, StockSectionPlaceholder } from './StockSectionPlaceholder';
+import { StockEntitlement } from './StockEntitlement';
+import { StockFinancial } from './StockFinancial';
+import { StockHolder } from './StockHolder';
+import { StockIpoInfo } from './StockIpoInfo';
+import { StockMeeting } from './StockMeeting';
+import { StockProfile } from './StockProfile';
+import { StockWarrant } from './StockWarrant';
 
 type Props = {
   code: string;
@@ -36,63 +45,31 @@ type Props = {
   ad2: React.ReactElement | null;
 };
 
-const received = (record: unknown) => (record ? 'received' : 'nothing received');
-
 /**
- * The "Details" tab: the Malaysian corporate sections, then the company profile, which every
- * country shows.
+ * The "Details" tab: for Malaysia the financial figures and the corporate sections, then the
+ * company profile, which every country shows. Each section draws nothing, title included, until
+ * its record has rows; the tab fetches nothing itself.
  */
 export const StockDetail = memo(function StockDetail(props: Props) {
   const { country } = useContext(CountryContext);
   const { themeStyle } = useContext(ThemeContext);
-  const { finOverview, finChart, profile, ad1, ad2 } = props;
-  const chartYears = finChart?.chartCategory?.length ?? 0;
+  const { code } = props;
   return (
     <View testID="stock.detail" style={themeStyle.container}>
       {isMalaysia(country) ? (
         <>
-          <StockSectionPlaceholder
-            name="financial"
-            title="Financial"
-            detail={`${received(finOverview)}, chart of ${chartYears} years`}
-          />
-          {finOverview ? ad1 : null}
-          <StockSectionPlaceholder
-            name="meeting"
-            title="Meeting"
-            detail={describeRows(props.meetingList, 'generalMeetingList')}
-          />
-          <StockSectionPlaceholder
-            name="entitlement"
-            title="Entitlement"
-            detail={describeRows(props.entitlementList)}
-          />
-          <StockSectionPlaceholder name="holders" title="Holders" detail={describeRows(props.holderList)} />
-          <StockSectionPlaceholder
-            name="boardMembers"
-            title="Board Members"
-            detail={describeRows(props.boardMemberList, 'changeInCorporateInformationBoardroomList')}
-          />
-          <StockSectionPlaceholder
-            name="additionalListing"
-            title="Additional Listing"
-            detail={describeRows(props.additionalList, 'additionalListingList')}
-          />
-          <StockSectionPlaceholder
-            name="corporateFigure"
-            title="Corporate Figure"
-            detail={describeRows(props.corporateFigureList, 'corporateFigureList')}
-          />
-          <StockSectionPlaceholder
-            name="warrants"
-            title="Warrants"
-            detail={describeRows(props.stockWarrantList, 'warrantList')}
-          />
-          <StockSectionPlaceholder name="ipoInfo" title="IPO Info" detail={received(props.ipoInfo)} />
+          <StockFinancial overview={props.finOverview} chart={props.finChart} ads={props.ad1} />
+          <StockMeeting data={props.meetingList} />
+          <StockEntitlement data={props.entitlementList} code={code} />
+          <StockHolder data={props.holderList} code={code} />
+          <StockBoardMeeting data={props.boardMemberList} />
+          <StockAdditionalListing data={props.additionalList} />
+          <StockCorporateFigure data={props.corporateFigureList} />
+          <StockWarrant data={props.stockWarrantList} />
+          <StockIpoInfo data={props.ipoInfo} />
         </>
       ) : null}
-      <StockSectionPlaceholder name="profile" title="Company Profile" detail={received(profile)} />
-      {profile ? ad2 : null}
+      <StockProfile data={props.profile} ads={props.ad2} />
     </View>
   );
 });

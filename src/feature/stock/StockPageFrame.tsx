@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { BottomRightButton } from '../../component/common/BottomRightButton';
+import { PositionedListCell } from '../../component/common/PositionedListCell';
 import { TabHeader } from '../../component/common/TabHeader';
 import { ToastHost } from '../../component/common/ToastHost';
 import { AppConstants } from '../../config/AppConstants';
@@ -156,12 +157,14 @@ export function StockPageFrame({ code, loaded, rows, onRefresh, jump, star, pric
     >
       <PriceMapTracker intoRef={priceMapRef} />
       {loaded ? (
-        <FlatList
+        <FlatList<StockPageRow>
           ref={listRef}
           testID="stock.list"
           data={STOCK_PAGE_ROWS}
           keyExtractor={keyOf}
           renderItem={renderRow}
+          // Rows below a tab whose sections arrive later keep their true place for the jump button.
+          CellRendererComponent={PositionedListCell}
           contentContainerStyle={CommonStyle.content}
           initialNumToRender={STOCK_PAGE_ROWS.length}
           windowSize={STOCK_PAGE_ROWS.length * 4}

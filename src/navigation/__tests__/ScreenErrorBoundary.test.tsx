@@ -67,7 +67,7 @@ describe('a screen that throws', () => {
 
     fireEvent.press(screen.getByTestId('header.back'));
     expect(shell.currentRoute()).toBe('MARKET');
-    expect(screen.getByTestId('placeholder.MARKET')).toBeTruthy();
+    expect(screen.getByTestId('market')).toBeTruthy();
   });
 
   it('"Try again" mounts the screen afresh', async () => {
@@ -94,7 +94,10 @@ describe('a screen that throws', () => {
     const shown = screen.queryByTestId('screen.error.text');
     if (detail === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(detail, { exact: true });
-    const everything = JSON.stringify(screen.toJSON());
+    // Element props (a list's refresh control) carry their owner's fibre, which is no text shown.
+    const everything = JSON.stringify(screen.toJSON(), (key, value) =>
+      key === '_owner' ? undefined : value,
+    );
     expect(everything).not.toMatch(/StockMain|ScreenRoot|\n\s+at |\(\S+\.tsx?:\d+/);
   });
 });

@@ -64,7 +64,7 @@ export async function renderShell(initialCountry = 'my', featuredPosts: Featured
       controlRef={controlRef}
     />,
   );
-  await screen.findByTestId('placeholder.MARKET');
+  await screen.findByTestId('market');
   const run = (fn: () => void) => act(fn);
   return {
     navigationRef,

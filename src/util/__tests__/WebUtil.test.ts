@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { defaultBuildSettings } from '../../config/buildSettings';
-import { nonEncodingParamSerializer, WebUtil } from '../WebUtil';
+import { nonEncodingParamSerializer, toWebPageUrl, WebUtil } from '../WebUtil';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
@@ -107,5 +107,30 @@ describe('nonEncodingParamSerializer', () => {
     [undefined, ''],
   ])('writes %p as %p', (params, expected) => {
     expect(nonEncodingParamSerializer(params)).toBe(expected);
+  });
+});
+
+describe('toWebPageUrl', () => {
+  it.each([
+    ['https://www.maybank.com/en/investor', 'https://www.maybank.com/en/investor'],
+    ['http://localhost:8081/site/my/company/maybank', 'http://localhost:8081/site/my/company/maybank'],
+    ['www.nestle.com.my', 'http://www.nestle.com.my'],
+    [' HTTPS://EXAMPLE.COM ', 'HTTPS://EXAMPLE.COM'],
+  ])('opens %p as %p', (address, url) => {
+    expect(toWebPageUrl(address)).toBe(url);
+  });
+
+  it.each([
+    ['mailto:ir@maybank.com'],
+    ['tel:+60320708833'],
+    ['javascript:alert(1)'],
+    ['https:javascript:alert(1)'],
+    ['https://'],
+    ['maybank.com'],
+    [''],
+    [undefined],
+    [42],
+  ])('%p is no web page', (address) => {
+    expect(toWebPageUrl(address)).toBeUndefined();
   });
 });

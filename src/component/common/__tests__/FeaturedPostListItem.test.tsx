@@ -38,26 +38,31 @@ describe('featured-post row', () => {
     { id: 'b1', postType: 'Blog', title: 'A blog', url: 'https://promo.test/b1' },
   ];
 
+  // The dashboard shows the country's second post (the only one when there is one) after its hot stocks.
   it('shows the decoded title and opens the featured-post page', async () => {
-    const shell = await renderShell('my', posts);
-    const row = screen.getByTestId('featuredPost.row.f1');
+    const shell = await renderShell('my', [posts[0]]);
+    const row = screen.getByTestId('market.featured.hotStocks.f1');
     expect(within(row).getByText('Fish & Chips')).toBeTruthy();
     fireEvent.press(row);
     expect(shell.currentRoute()).toBe('FEATURED_POST');
     expect(shell.stackOf('MarketStack')?.routes[1].params?.item).toEqual(posts[0]);
   });
 
-  it('a missing post draws no row, and the rest of the list still shows', async () => {
+  it('a missing post draws no row, and the rest of the screen still shows', async () => {
     const withGaps = [null, posts[0], undefined] as unknown as FeaturedPostEntry[];
     await renderShell('my', withGaps);
-    expect(screen.getByTestId('placeholder.MARKET.featured')).toBeTruthy();
-    expect(screen.getAllByTestId('featuredPost.row.title')).toHaveLength(1);
-    expect(within(screen.getByTestId('featuredPost.row.f1')).getByText('Fish & Chips')).toBeTruthy();
+    expect(screen.getAllByTestId('featuredPost.row.title')).toHaveLength(2);
+    expect(within(screen.getByTestId('market.featured.hotStocks.f1')).getByText('Fish & Chips')).toBeTruthy();
+
+    screen.unmount();
+    await renderShell('my', [posts[0], null] as unknown as FeaturedPostEntry[]);
+    expect(screen.queryAllByTestId('featuredPost.row.title')).toHaveLength(0);
+    expect(screen.getByTestId('market.section.hotStocks')).toBeTruthy();
   });
 
   it('does nothing for a post of another type', async () => {
     const shell = await renderShell('my', posts);
-    fireEvent.press(screen.getByTestId('featuredPost.row.b1'));
+    fireEvent.press(screen.getByTestId('market.featured.hotStocks.b1'));
     expect(shell.currentRoute()).toBe('MARKET');
   });
 });

@@ -125,7 +125,7 @@ describe('featured-post page', () => {
 
   it('opening the same post again keeps its share object', async () => {
     const shell = await renderShell('my', [POST]);
-    fireEvent.press(screen.getByTestId('featuredPost.row.fp1'));
+    fireEvent.press(screen.getByTestId('market.featured.hotStocks.fp1'));
     await screen.findByTestId('featuredPost');
     shell.run(() => shell.navigationRef.dispatch(StackActions.push('STOCK', { code: '1155' })));
     shell.run(() => navigateTo(shell.navigationRef, 'FEATURED_POST', { item: POST }));

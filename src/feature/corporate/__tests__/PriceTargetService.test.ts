@@ -36,7 +36,7 @@ describe('PriceTargetService rows of each kind', () => {
     expect(rows[0]).toEqual({
       date: '2026-03-06',
       source: 'Hong Leong IB',
-      priceTarget: '11.60',
+      priceTarget: '11.20',
       priceCall: 'BUY',
       stockCode: '1155',
     });

@@ -92,13 +92,10 @@ describe('stock page loads', () => {
     expect(screen.queryAllByTestId(/^stock\.section\.marketDepth\.(buy|sell)\.\d+$/)).toHaveLength(10);
 
     fireEvent.press(screen.getByTestId('stock.tab.d'));
-    await until(
-      () => screen.queryByTestId('stock.section.profile.detail')?.props.children === 'received',
-      'profile',
-    );
-    expect(text('stock.section.holders.detail')).toBe('5 rows');
-    expect(text('stock.section.warrants.detail')).toBe('4 rows');
-    expect(text('stock.section.financial.detail')).toBe('received, chart of 5 years');
+    await until(() => screen.queryByTestId('stock.section.profile') !== null, 'profile');
+    expect(screen.queryAllByTestId(/^stock\.section\.holders\.row\.\d+$/)).toHaveLength(5);
+    expect(screen.queryAllByTestId(/^stock\.section\.warrants\.row\.\d+$/)).toHaveLength(3);
+    expect(screen.getByTestId('stock.section.financial.toggle.DY')).toBeTruthy();
   });
 
   it('the list shows before the details load ends, and the details fill in as they come', async () => {
@@ -106,11 +103,11 @@ describe('stock page loads', () => {
     const release = s.holdReplies((url) => url.includes('stkGeneralMeeting'));
     await until(() => page.loaded(), 'the list');
     fireEvent.press(screen.getByTestId('stock.tab.d'));
-    expect(text('stock.section.meeting.detail')).toBe('nothing received');
+    expect(screen.queryByTestId('stock.section.meeting')).toBeNull();
     release();
     await until(() => s.requests().some((r) => r.entry === 'STOCK.STOCK_PROFILE'), 'the profile request');
-    await until(() => text('stock.section.profile.detail') === 'received', 'the profile');
-    expect(text('stock.section.meeting.detail')).toBe('3 rows');
+    await until(() => screen.queryByTestId('stock.section.profile') !== null, 'the profile');
+    expect(screen.queryAllByTestId(/^stock\.section\.meeting\.card\.\d+$/)).toHaveLength(5);
   });
 
   it('a warrant: one tab, the warrant view, no price target, depth or details requests', async () => {

@@ -554,10 +554,16 @@ describe('the other records of the page', () => {
     expect((await S.getStockBoardMemberList('1155', 'my'))?.code).toBe('1155');
     expect((await S.getStockAdditionalList('1155', 'my'))?.code).toBe('1155');
     expect((await S.getStockCorporateFigureList('1155', 'my'))?.code).toBe('1155');
+    // As the server sent them: the section sorts its own copy.
     expect((await S.getStockEntitlementList('1155', 'my'))?.map((row) => row.id)).toEqual([
-      'E-52231',
       'E-51190',
+      'E-52231',
+      'E-46123',
       'E-50012',
+      'E-52388',
+      'E-48870',
+      'E-49555',
+      'E-47001',
     ]);
     expect((await S.getStockIpoInfo('1155', 'my'))?.isinCode).toBe('MYL1155OO000');
     // A stock without fixtures gets the empty reply of each endpoint.

@@ -1,0 +1,270 @@
+/**
+ * The Market tab's entitlement, financial-result and price-target tabs and the entitlement detail,
+ * signed out on "my" with the stand-in, on 7 Jan 2026 at noon in Kuala Lumpur (the fixtures' ex-dates
+ * lie around it).
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
+
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+const THEMES = ['dark', 'light'] as const;
+type Theme = (typeof THEMES)[number];
+
+const UP = 'rgb(20, 178, 136)';
+const GREEN = 'rgb(50, 202, 96)';
+const GREY = 'rgb(211, 211, 211)';
+const PILL_GREY = 'rgb(218, 218, 218)';
+
+/** The app on the test day, in a theme, with a share sheet that records what it is handed. */
+async function start(page: Page, theme: Theme = 'dark'): Promise<void> {
+  await page.clock.install({ time: new Date('2026-01-07T12:00:00+08:00') });
+  await page.addInitScript((chosen) => {
+    if (chosen === 'light') window.localStorage.setItem('theme', 'light');
+    const shared: unknown[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  }, theme);
+  await page.goto('/');
+  await expect(shown(page, 'screen.MARKET')).toBeVisible();
+}
+
+const sharedTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.map((d) => d.text));
+
+/** Shows a top tab and waits until its scene has slid fully into place. */
+async function openTab(page: Page, name: string, scene: string): Promise<void> {
+  await page.getByRole('tab', { name, exact: true }).click();
+  await inPlace(page, scene);
+}
+
+async function inPlace(page: Page, scene: string): Promise<void> {
+  await expect.poll(async () => (await shown(page, scene).boundingBox())?.x).toBe(0);
+}
+
+const isEntitlementList = (entry: LoggedRequest) => entry.entry?.startsWith('ENTITLEMENT.') ?? false;
+const isFinancialResultList = (entry: LoggedRequest) => entry.entry?.startsWith('FINANCIAL_RESULT.') ?? false;
+const wordOf = (entry: LoggedRequest) => entry.path.replace(/^.*\/api\/[^/]+\//, '');
+
+const styleOf = (locator: Locator, property: string) =>
+  locator.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
+
+/** Fonts in and pictures loaded, so a screenshot shows what the user sees. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .filter((img) => img.getClientRects().length > 0)
+          .every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
+async function expectCleanPage(page: Page): Promise<void> {
+  await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+}
+
+test.describe('entitlement tab', () => {
+  test('"More Entitlements" on the dashboard opens the bonus issues of the past 3 months', async ({
+    page,
+    standin,
+  }) => {
+    await start(page);
+    // The dashboard's sections fill in one after the other, moving the link while they do.
+    await expect(async () => {
+      await shown(page, 'market.otherEntitlement.more').click();
+      await expect(page.getByRole('tab', { name: 'Entitlement', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+        { timeout: 2000 },
+      );
+    }).toPass();
+    await inPlace(page, 'entitlement');
+    // The active pill takes the theme's active colour; the others stay grey.
+    await expect
+      .poll(() => styleOf(shown(page, 'entitlement.kind.OTHER'), 'background-color'))
+      .not.toBe(PILL_GREY);
+    expect(await styleOf(shown(page, 'entitlement.kind.DIVIDEND'), 'background-color')).toBe(PILL_GREY);
+    await expect(shown(page, 'entitlement.period')).toContainText('Date of announcement (past 3 months)');
+
+    const [request] = await standin.waitFor(isEntitlementList);
+    expect(wordOf(request)).toBe('otherEntitlementLatest/my');
+    await expect(shown(page, 'entitlement.row.90031')).toBeVisible();
+    // Only the kind asked for was loaded.
+    expect((await standin.log()).filter(isEntitlementList).map(wordOf)).toEqual([
+      'otherEntitlementLatest/my',
+    ]);
+
+    // 9 Jan is the day after tomorrow: upcoming. "TBA" stays as sent, with the grey border.
+    await expect(shown(page, 'entitlement.row.90031.exDate')).toHaveText('09 Jan 2026');
+    expect(await styleOf(shown(page, 'entitlement.row.90031'), 'border-left-color')).toBe('rgb(0, 123, 255)');
+    await expect(shown(page, 'entitlement.row.90035.exDate')).toHaveText('TBA');
+    expect(await styleOf(shown(page, 'entitlement.row.90035'), 'border-left-color')).toBe(
+      'rgb(200, 199, 199)',
+    );
+    await expectCleanPage(page);
+  });
+
+  for (const theme of THEMES) {
+    test(`the dividends, and a row's detail in its order, shared with its id (${theme})`, async ({
+      page,
+    }) => {
+      await start(page, theme);
+      await openTab(page, 'Entitlement', 'entitlement');
+      await expect(shown(page, 'entitlement.row.90014')).toBeVisible();
+      // Tomorrow's ex-date is happening.
+      expect(await styleOf(shown(page, 'entitlement.row.90016'), 'border-left-color')).toBe(
+        'rgb(50, 202, 96)',
+      );
+      await expect(shown(page, 'entitlement.row.90011').getByTestId('stockInlinePrice.1155')).toHaveText(
+        'MAYBANK10.28 (+0.04)0.391%',
+      );
+      await expectCleanPage(page);
+      await settled(page);
+      await page.screenshot({ path: screenshotPath(`market-entitlement-${theme}`) });
+
+      await shown(page, 'entitlement.row.90014').click();
+      const body = shown(page, 'entitlementDetail.body');
+      await expect(body).toBeVisible();
+      // The tab's page below is hidden once the detail has slid in.
+      await expect(shown(page, 'header.share')).toHaveCount(1);
+      await expect(body.getByTestId('stockInlinePrice.1295')).toBeVisible();
+      const text = (await body.innerText()).replace(/\s+/g, ' ');
+      const inOrder = [
+        'Dividend',
+        '[PBBANK] Second Interim Dividend on 24-Dec-2025',
+        'Announcement Date: 24-Dec-2025',
+        'PBBANK 4.50 (-0.02) -0.442%',
+        'FY: 31-Dec-2025',
+        'Amount',
+        'MYR 0.105',
+        'Ex Date 05-Jan-2026',
+        'Entitlement Date 06-Jan-2026',
+        'Payment Date 22-Jan-2026',
+        'Description',
+        'Second interim single-tier dividend',
+        'How to be entitled',
+        'To be entitled for any of the above',
+        'The key is to purchase the shares before ex-Date.',
+        'How to apply',
+        'No application is needed.',
+      ];
+      let at = -1;
+      for (const part of inOrder) {
+        const found = text.indexOf(part, at + 1);
+        expect(found, `"${part}" after the text before it`).toBeGreaterThan(at);
+        at = found;
+      }
+      // Ex-date and entitlement date have passed in Kuala Lumpur; the payment is to come.
+      const badges = await Promise.all(
+        [1, 2, 3].map((step) =>
+          styleOf(shown(page, `entitlementDetail.step.${step}.badge`), 'background-color'),
+        ),
+      );
+      expect(badges).toEqual([GREEN, GREEN, GREY]);
+      expect(await styleOf(shown(page, 'entitlementDetail.step.3.lineIn'), 'background-color')).toBe(GREY);
+      await expectCleanPage(page);
+      await settled(page);
+      await page.screenshot({ path: screenshotPath(`market-entitlement-detail-${theme}`) });
+
+      await shown(page, 'header.share').click();
+      await expect
+        .poll(() => sharedTexts(page))
+        .toEqual([`Entitlement:\n${settings.sites.my}/web/entitlement/detail/90014`]);
+    });
+  }
+});
+
+test.describe('financial-result tab', () => {
+  for (const theme of THEMES) {
+    test(`asks for the latest quarterly results only, and its header stays on top (${theme})`, async ({
+      page,
+      standin,
+    }) => {
+      const rows = Array.from({ length: 30 }, (_, index) => ({
+        id: 80000 + index,
+        stockCode: index === 3 ? '9999' : '1155',
+        financialQuarter: '2025-09-30',
+        eps: '22.63',
+        dps: '0.00',
+        qoqGrowth: index - 2,
+        yoyGrowth: index === 0 ? 1234.5 : -3.5,
+      }));
+      await standin.addFixtures({ entry: 'FINANCIAL_RESULT.QUARTER_LATEST_BK', reply: { data: rows } });
+      await start(page, theme);
+      await openTab(page, 'Financial Result', 'financialResult');
+      await expect(shown(page, 'financialResult.row.80000')).toBeVisible();
+      expect((await standin.log()).filter(isFinancialResultList).map(wordOf)).toEqual([
+        'financialResultLatest/my',
+      ]);
+      await expect(shown(page, 'financialResult.row.80000.yoy')).toHaveText('1,234.50%');
+      expect(await styleOf(shown(page, 'financialResult.row.80000.yoy'), 'color')).toBe(UP);
+      await expect(shown(page, 'financialResult.row.80002.qoq')).toHaveText('-');
+      await expect(shown(page, 'financialResult.row.80003.stock')).toHaveText('9999');
+      await expectCleanPage(page);
+      await settled(page);
+      await page.screenshot({ path: screenshotPath(`market-financial-result-${theme}`) });
+
+      const header = shown(page, 'financialResult.header');
+      const before = await header.boundingBox();
+      await shown(page, 'financialResult.row.80005').hover();
+      await page.mouse.wheel(0, 700);
+      await expect(shown(page, 'financialResult.row.80000')).not.toBeInViewport();
+      await expect.poll(async () => (await header.boundingBox())?.y).toBe(before?.y);
+      await expect(header).toBeInViewport();
+      await page.screenshot({ path: screenshotPath(`market-financial-result-scrolled-${theme}`) });
+
+      await shown(page, 'financialResult.pill.UPCOMING_AAA').click();
+      await expect(shown(page, 'financialResult.closingBanner')).toHaveCount(1);
+      await expect(shown(page, 'financialResult.header')).toHaveText(/StockUpcoming AR/);
+      expect((await standin.log()).filter(isFinancialResultList).map(wordOf)).toEqual([
+        'financialResultLatest/my',
+        'annualResultUpcomingAAA/my',
+      ]);
+    });
+  }
+});
+
+test.describe('price-target tab', () => {
+  for (const theme of THEMES) {
+    test(`rows show live last prices and upsides (${theme})`, async ({ page, standin }) => {
+      await start(page, theme);
+      await openTab(page, 'Price Target', 'priceTarget');
+      const maybank = shown(page, 'priceTarget.row.0');
+      await expect(maybank.getByTestId('priceTarget.row.0.name')).toHaveText('MAYBANK');
+      await expect(maybank.getByTestId('priceTarget.row.0.last')).toHaveText('10.28');
+      await expect(maybank.getByTestId('priceTarget.row.0.target')).toHaveText('11.20');
+      const upside = maybank.getByTestId('priceTarget.row.0.upside');
+      await expect(upside).toHaveText('+0.92 (8.95%)');
+      expect(await styleOf(upside, 'color')).toBe(UP);
+      await expect(shown(page, 'priceTarget.kind')).toContainText('Latest');
+      expect(
+        (await standin.log()).filter((entry) => entry.entry === 'PRICE_TARGET.LATEST_BK').map(wordOf),
+      ).toEqual(['priceTargetLatest/my']);
+      await expectCleanPage(page);
+      await settled(page);
+      await page.screenshot({ path: screenshotPath(`market-price-target-${theme}`) });
+
+      // The row of a stock in no stock list ("0099", target 1.05) has no name, no price and no upside.
+      const unlisted = shown(page, 'priceTarget.list').locator('[data-testid$=".target"]', {
+        hasText: /^1\.05$/,
+      });
+      const rowId = (await unlisted.getAttribute('data-testid'))?.replace(/\.target$/, '');
+      for (const part of ['name', 'last', 'desc', 'upside']) {
+        await expect(shown(page, 'priceTarget.list').getByTestId(`${rowId}.${part}`)).toHaveText('');
+      }
+      await shown(page, 'priceTarget.row.0.stock').click();
+      await expect(shown(page, 'screen.STOCK')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,91 @@
+/** The five list views of the financial-result tab, one per list key. */
+import React from 'react';
+
+import { LATEST_AR, LATEST_QR, UPCOMING_AAA, UPCOMING_AR, UPCOMING_QR } from './FinancialResultConstants';
+import {
+  FinancialResultAnnualHeader,
+  FinancialResultAnnualListItem,
+  FinancialResultAnnualUpcomingAAAListItem,
+  FinancialResultAnnualUpcomingHeader,
+  FinancialResultAnnualUpcomingListItem,
+  FinancialResultQuarterHeader,
+  FinancialResultQuarterListItem,
+  FinancialResultQuarterUpcomingHeader,
+  FinancialResultQuarterUpcomingListItem,
+  upcomingQuarterKey,
+  upcomingYearKey,
+} from './FinancialResultListItems';
+import {
+  FinancialResultTable,
+  type FinancialResultListProps,
+  type ResultTableSpec,
+} from './FinancialResultTable';
+import type { FinancialResultRow, UpcomingResultRow } from './FinancialResultTypes';
+import { readShownText } from './MarketReaders';
+
+const byId = (row: FinancialResultRow) => readShownText(row.id);
+
+const QUARTER: ResultTableSpec<FinancialResultRow> = {
+  listKey: LATEST_QR,
+  Header: FinancialResultQuarterHeader,
+  RowView: FinancialResultQuarterListItem,
+  keyOf: byId,
+  promo: 'mixed',
+  largeBatches: true,
+};
+
+const ANNUAL: ResultTableSpec<FinancialResultRow> = {
+  listKey: LATEST_AR,
+  Header: FinancialResultAnnualHeader,
+  RowView: FinancialResultAnnualListItem,
+  keyOf: byId,
+  promo: 'mixed',
+  largeBatches: false,
+};
+
+const QUARTER_UPCOMING: ResultTableSpec<UpcomingResultRow> = {
+  listKey: UPCOMING_QR,
+  Header: FinancialResultQuarterUpcomingHeader,
+  RowView: FinancialResultQuarterUpcomingListItem,
+  keyOf: upcomingQuarterKey,
+  promo: 'mixed',
+  largeBatches: true,
+};
+
+const ANNUAL_UPCOMING: ResultTableSpec<UpcomingResultRow> = {
+  listKey: UPCOMING_AR,
+  Header: FinancialResultAnnualUpcomingHeader,
+  RowView: FinancialResultAnnualUpcomingListItem,
+  keyOf: upcomingYearKey,
+  promo: 'mixed',
+  largeBatches: true,
+};
+
+const ANNUAL_UPCOMING_AAA: ResultTableSpec<UpcomingResultRow> = {
+  listKey: UPCOMING_AAA,
+  Header: FinancialResultAnnualUpcomingHeader,
+  RowView: FinancialResultAnnualUpcomingAAAListItem,
+  keyOf: upcomingYearKey,
+  promo: 'closingBanner',
+  largeBatches: true,
+};
+
+export function FinancialResultQuarterList(props: FinancialResultListProps) {
+  return <FinancialResultTable spec={QUARTER} {...props} />;
+}
+
+export function FinancialResultAnnualList(props: FinancialResultListProps) {
+  return <FinancialResultTable spec={ANNUAL} {...props} />;
+}
+
+export function FinancialResultQuarterUpcomingList(props: FinancialResultListProps) {
+  return <FinancialResultTable spec={QUARTER_UPCOMING} {...props} />;
+}
+
+export function FinancialResultAnnualUpcomingList(props: FinancialResultListProps) {
+  return <FinancialResultTable spec={ANNUAL_UPCOMING} {...props} />;
+}
+
+export function FinancialResultAnnualUpcomingAAAList(props: FinancialResultListProps) {
+  return <FinancialResultTable spec={ANNUAL_UPCOMING_AAA} {...props} />;
+}

@@ -1,0 +1,47 @@
+/** The dashboard's movers section, and its holder that rebuilds the three lists on every price publish. */
+import React, { useContext, useMemo } from 'react';
+
+import { useStockMap } from '../../context/StockHooks';
+import { StockPriceContext } from '../../context/StockPriceContext';
+import type { MarketOverviewStockMoreRouteParams } from '../../navigation/RouteParams';
+import { MarketStocksSection } from './MarketStocksSection';
+import { MarketService } from './MarketService';
+import type { MarketPriceLists } from './MarketTypes';
+
+/** Rows per list on the dashboard. */
+export const MARKET_OVERVIEW_STOCK_LIMIT = 10;
+
+/**
+ * The section form of `MarketOverviewStockMore` (limit 10), drawn directly: the screen's own module
+ * loads with its own script, the first time the screen opens.
+ */
+export function MarketOverviewStock({ route }: { route: { params: MarketOverviewStockMoreRouteParams } }) {
+  return <MarketStocksSection limit={MARKET_OVERVIEW_STOCK_LIMIT} params={route.params} />;
+}
+
+const NO_PRICE_LISTS: MarketPriceLists = Object.freeze({
+  activePrices: [],
+  gainerPrices: [],
+  loserPrices: [],
+});
+
+/**
+ * The most-active, gainers and losers lists of the current stock and price maps, empty until the
+ * country's first prices are in (and again right after a change of country). Only this holder
+ * reads the price map, so a price publish redraws the movers and no other section.
+ */
+export const MarketMovers = React.memo(function MarketMovers() {
+  const stockMap = useStockMap();
+  const { stockPriceMap, stockPriceInit } = useContext(StockPriceContext);
+  const priceLists = useMemo(() => {
+    let lists = NO_PRICE_LISTS;
+    if (stockPriceInit) {
+      MarketService.updateStockPriceList(stockMap, stockPriceMap, (built) => {
+        lists = built;
+      });
+    }
+    return lists;
+  }, [stockMap, stockPriceMap, stockPriceInit]);
+  const route = useMemo(() => ({ params: { priceLists } }), [priceLists]);
+  return <MarketOverviewStock route={route} />;
+});

@@ -1,0 +1,18 @@
+/** A promotional row mixed into a Market list: a banner shows its view, a featured post its row. */
+import React from 'react';
+import { View } from 'react-native';
+
+import { FeaturedPostListItem } from '../../component/common/FeaturedPostListItem';
+import { isBannerPromoItem, isFeaturedPostPromoItem, type PromoItem } from '../../component/common/PromoUtil';
+
+export function PromoListRow({ item }: { item: PromoItem }) {
+  if (isBannerPromoItem(item)) return <View testID={`promo.${item.id}`}>{item.adComponent}</View>;
+  if (isFeaturedPostPromoItem(item)) {
+    return (
+      <View testID={`promo.${item.id}`}>
+        <FeaturedPostListItem item={item.featuredPost} removePadding />
+      </View>
+    );
+  }
+  return null;
+}
