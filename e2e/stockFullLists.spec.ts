@@ -301,7 +301,7 @@ test.describe('the full lists of the stock page', () => {
     await choose(page, 'stockFull.holder.type', 'Share Buyback');
     await expect(shown(page, 'stockFull.holder.row.0.price')).toHaveText('2.42 - 2.46');
     await expect(shown(page, 'stockFull.holder.row.1.price')).toHaveText('-');
-    await expect(shown(page, 'stockFull.holder.row.1.period')).toHaveText('18 Aug 2025 -');
+    await expect(shown(page, 'stockFull.holder.row.1.date')).toHaveText('18 Aug 2025 -');
     await fontsIn(page);
     await page.screenshot({ path: screenshotPath('stock-full-holders-company-dark') });
     await choose(page, 'stockFull.holder.type', 'Share Cancellation');

@@ -1,9 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readNumber, readTextOr } from '../../data/ReplyReader';
@@ -11,7 +10,77 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
 import type { InsiderChangeRow } from './InsiderChangeRow';
-import { InsiderService } from './InsiderService';
+import { insiderTypeStyle } from './InsiderTypeStyle';
+
+type InsiderRowProps = {
+  testID: string;
+  /** The grey line at the top left. */
+  date: string;
+  /** Shown in bold in the colour of its direction. */
+  type: unknown;
+  /** The holder, under the type; none leaves the line out. */
+  name?: string;
+  /** The bold line at the top right; none leaves it out. */
+  price?: string;
+  /** The number of shares, in the type's colour. */
+  shares: unknown;
+  onPress?: () => void;
+};
+
+/**
+ * A dealing in a stock's shares: date, type and holder on the left, price and number of shares on
+ * the right, the type and the shares in the colour of the type's direction, and a chevron.
+ */
+export const InsiderRow = memo(function InsiderRow({
+  testID,
+  date,
+  type,
+  name,
+  price,
+  shares,
+  onPress,
+}: InsiderRowProps) {
+  const { themeStyle } = useContext(ThemeContext);
+  const direction = insiderTypeStyle(type);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.left}>
+        <Text style={themeStyle.text.smallGray} testID={`${testID}.date`}>
+          {date}
+        </Text>
+        <Text style={[themeStyle.text.smallBold, direction]} testID={`${testID}.type`}>
+          {readTextOr(type)}
+        </Text>
+        {name === undefined ? null : (
+          <Text style={themeStyle.text.small} testID={`${testID}.name`}>
+            {name}
+          </Text>
+        )}
+      </View>
+      <View style={styles.right}>
+        <View style={styles.figures}>
+          {price === undefined ? null : (
+            <Text style={[themeStyle.text.smallBold, CommonStyle.textRight]} testID={`${testID}.price`}>
+              {price}
+            </Text>
+          )}
+          <Text
+            style={[themeStyle.text.smallBold, CommonStyle.textRight, direction]}
+            testID={`${testID}.shares`}
+          >
+            {NumberUtil.formatQuantity(readNumber(shares))}
+          </Text>
+        </View>
+        <FontAwesome5 name="chevron-right" solid size={12} style={[themeStyle.grayColor, styles.chevron]} />
+      </View>
+    </Pressable>
+  );
+});
 
 type Props = {
   item: InsiderChangeRow;
@@ -20,60 +89,25 @@ type Props = {
   testID?: string;
 };
 
-function directionStyle(type: unknown): TextStyle | undefined {
-  const flag = InsiderService.getTypeFlag(type);
-  if (flag === AppConstants.FLAG_UP) return CommonStyle.up;
-  if (flag === AppConstants.FLAG_DOWN) return CommonStyle.down;
-  return undefined;
-}
-
 /**
  * One change in a director's or substantial holder's holding. A tap always opens the insider
  * detail, whatever the id's form (only the market buzz sends company ids to their own screen).
  */
 function StockHolderListItemView({ item, isSubs, testID }: Props) {
   const navigation = useNavigation();
-  const { themeStyle } = useContext(ThemeContext);
-  const id = readTextOr(item.id);
-  const rowId = testID ?? `stockHolder.row.${id}`;
-  const direction = directionStyle(item.type);
-  const shares = readNumber(item.numberOfSecurities);
+  const rowId = testID ?? `stockHolder.row.${readTextOr(item.id)}`;
   const onPress = () =>
     navigation.dispatch(StackActions.push(RouteNames.STACK_INSIDER_DETAIL, { id: item.id }));
   return (
-    <Pressable
-      onPress={onPress}
+    <InsiderRow
       testID={rowId}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.left}>
-        <Text style={themeStyle.text.smallGray} testID={`${rowId}.date`}>
-          {DateTimeUtil.formatDate2(readTextOr(item.dateOfChange))}
-        </Text>
-        <Text style={[themeStyle.text.smallBold, direction]} testID={`${rowId}.type`}>
-          {readTextOr(item.type)}
-        </Text>
-        <Text style={themeStyle.text.small} testID={`${rowId}.name`}>
-          {readTextOr(item.entityName)}
-        </Text>
-      </View>
-      <View style={styles.right}>
-        <View style={styles.figures}>
-          {isSubs ? null : (
-            <Text style={[themeStyle.text.smallBold, CommonStyle.textRight]} testID={`${rowId}.price`}>
-              {readTextOr(item.price)}
-            </Text>
-          )}
-          <Text
-            style={[themeStyle.text.smallBold, CommonStyle.textRight, direction]}
-            testID={`${rowId}.shares`}
-          >
-            {NumberUtil.formatQuantity(shares)}
-          </Text>
-        </View>
-        <FontAwesome5 name="chevron-right" solid size={12} style={[themeStyle.grayColor, styles.chevron]} />
-      </View>
-    </Pressable>
+      date={DateTimeUtil.formatDate2(readTextOr(item.dateOfChange))}
+      type={item.type}
+      name={readTextOr(item.entityName)}
+      price={isSubs ? undefined : readTextOr(item.price)}
+      shares={item.numberOfSecurities}
+      onPress={onPress}
+    />
   );
 }
 

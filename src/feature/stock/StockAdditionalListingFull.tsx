@@ -1,5 +1,5 @@
 import React, { memo, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
@@ -9,53 +9,45 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
 import { newestFirst } from './FullListOrder';
-import { detailIdOf, keyRows } from './FullListRows';
-import {
-  FullRowList,
-  RowChevron,
-  StockFullListEmpty,
-  StockFullListFrame,
-  useFooterBanner,
-} from './StockFullListParts';
+import { RowChevron, StockFullList, StockFullListEmpty } from './StockFullListParts';
+import { rowId, StockListRow } from './StockListRowParts';
+import { keyRows } from './StockListRows';
 
 const T = 'stockFull.additionalListing';
 
-/** The number of new shares, grouped: sent as a number or as a text ("128,400,100" too); "0" otherwise. */
-function unitsText(units: unknown): string {
-  return NumberUtil.formatQuantity(readNumber(units));
-}
-
 const AdditionalListingRow = memo(function AdditionalListingRow({
   row,
-  index,
+  testID,
 }: {
   row: WireRecord;
-  index: number;
+  testID: string;
 }) {
   const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const id = detailIdOf(row.id);
-  const rowId = `${T}.row.${index}`;
-  const open = () => {
-    if (id !== undefined) navigation.push(RouteNames.STACK_ADDITIONAL_DETAIL, { id });
-  };
+  const id = rowId(row.id);
   return (
-    <Pressable onPress={open} testID={rowId} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <StockListRow
+      testID={testID}
+      onPress={
+        id === undefined ? undefined : () => navigation.push(RouteNames.STACK_ADDITIONAL_DETAIL, { id })
+      }
+    >
       <View style={styles.left}>
-        <Text style={themeStyle.text.smallGray} testID={`${rowId}.date`}>
+        <Text style={themeStyle.text.smallGray} testID={`${testID}.date`}>
           {DateTimeUtil.formatDate2(readTextOr(row.listingDate))}
         </Text>
-        <Text style={themeStyle.text.small} testID={`${rowId}.type`}>
+        <Text style={themeStyle.text.small} testID={`${testID}.type`}>
           {readTextOr(row.type)}
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={[themeStyle.text.smallBold, CommonStyle.textRight]} testID={`${rowId}.units`}>
-          {unitsText(row.units)}
+        {/* Sent as a number or as a grouped text ("128,400,100"); "0" when missing. */}
+        <Text style={[themeStyle.text.smallBold, CommonStyle.textRight]} testID={`${testID}.units`}>
+          {NumberUtil.formatQuantity(readNumber(row.units))}
         </Text>
         <RowChevron style={themeStyle.text.small} />
       </View>
-    </Pressable>
+    </StockListRow>
   );
 });
 
@@ -68,23 +60,18 @@ export function StockAdditionalListingFull({ data }: { data: WireRecord | undefi
     () => keyRows(newestFirst(readList(data?.additionalListingList), 'listingDate'), 'id'),
     [data],
   );
-  const banner = useFooterBanner();
   if (rows.length === 0) return <StockFullListEmpty testID={T} />;
   return (
-    <StockFullListFrame heading="Additional Listing" testID={T}>
-      <FullRowList
-        rows={rows}
-        testID={T}
-        footer={banner}
-        renderRow={(row, index) => <AdditionalListingRow row={row} index={index} />}
-      />
-    </StockFullListFrame>
+    <StockFullList
+      heading="Additional Listing"
+      testID={T}
+      rows={rows}
+      renderRow={(row, index) => <AdditionalListingRow row={row} testID={`${T}.row.${index}`} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  pressed: { opacity: 0.7 },
   left: { flex: 3 },
   right: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

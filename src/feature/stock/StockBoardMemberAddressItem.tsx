@@ -1,32 +1,21 @@
 import React, { memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readTextOr } from '../../data/ReplyReader';
-import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import type { CorporateInfoChangeRow } from './CorporateInfoChangeRow';
-import { detailIdOf } from './FullListRows';
+import { CorporateInfoChangePress } from './CorporateInfoChangePress';
 import { RowChevron } from './StockFullListParts';
 
 type Props = { item: CorporateInfoChangeRow; testID: string };
 
 /** One change of the registered address: date and kind of change, the old and the new address. */
 function StockBoardMemberAddressItemView({ item, testID }: Props) {
-  const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const id = detailIdOf(item.id);
-  const open = () => {
-    if (id !== undefined) navigation.push(RouteNames.STACK_CORPORATE_INFO_DETAIL, { id });
-  };
   return (
-    <Pressable
-      onPress={open}
-      testID={testID}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <CorporateInfoChangePress id={item.id} testID={testID}>
       <View style={styles.text}>
         <View style={styles.line}>
           <Text
@@ -49,15 +38,13 @@ function StockBoardMemberAddressItemView({ item, testID }: Props) {
         </Text>
       </View>
       <RowChevron style={themeStyle.text.small} />
-    </Pressable>
+    </CorporateInfoChangePress>
   );
 }
 
 export const StockBoardMemberAddressItem = memo(StockBoardMemberAddressItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  pressed: { opacity: 0.7 },
   text: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   date: { flex: 2 },

@@ -1,7 +1,5 @@
-import React, { useCallback, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
 
-import { ButtonTabRow, type ButtonTabItem } from '../../component/common/ButtonTab';
 import {
   BOARD_MEMBER_KINDS,
   BOARD_MEMBER_TITLE_ALL,
@@ -10,36 +8,33 @@ import {
   BOARD_MEMBER_TYPE_REGISTRAR,
   type BoardMemberTypeName,
 } from '../../config/BoardMemberType';
-import { ThemeContext } from '../../context/ThemeContext';
 import type { WireRecord } from '../../data/ReplyReader';
-import { CommonStyle } from '../../theme/CommonStyle';
 import { StockBoardMemberRegistrarItem } from '../corporate/StockBoardMemberRegistrarItem';
 import { filterOptions, type FilterOption, newestFirst, rowsOfOption } from './FullListOrder';
-import { keyRows } from './FullListRows';
 import { StockBoardMemberAddressItem } from './StockBoardMemberAddressItem';
 import { getStockBoardMemberList } from './StockBoardMemberFullLoad';
 import { StockBoardMemberItem } from './StockBoardMemberItem';
 import {
   FullListFilter,
   FullListHeaderRow,
-  FullRowList,
-  StockFullListFrame,
+  FullListTabs,
+  StockFullList,
   type HeaderColumn,
-  useFooterBanner,
 } from './StockFullListParts';
+import { keyRows } from './StockListRows';
 import { useLoadedRows } from './useLoadedRows';
 
 const T = 'stockFull.boardMember';
 
 const ALL: FilterOption = { value: BOARD_MEMBER_TITLE_ALL, label: BOARD_MEMBER_TITLE_ALL };
 
+const KIND_NAMES = BOARD_MEMBER_KINDS.map(({ name }) => name);
+
 const COLUMNS: readonly HeaderColumn[] = [
   { label: 'Date', flex: 2 },
   { label: 'Name', flex: 3 },
   { label: 'Type', flex: 2, right: true },
 ];
-
-const tabKey = (kind: string) => kind.replace(/ /g, '');
 
 /** The registrar and address changes name no person: they have no designation filter and no header. */
 const hasDesignations = (kind: string) =>
@@ -50,7 +45,6 @@ const hasDesignations = (kind: string) =>
  * each time the kind changes; the board and committee kinds filter the loaded rows by designation.
  */
 export function StockBoardMemberFull({ code }: { code: string }) {
-  const { themeStyle } = useContext(ThemeContext);
   const [kind, setKind] = useState<BoardMemberTypeName>(BOARD_MEMBER_TYPE_BOARD_MEMBER);
   const [designation, setDesignation] = useState<FilterOption>(ALL);
 
@@ -68,20 +62,10 @@ export function StockBoardMemberFull({ code }: { code: string }) {
       ),
     [loaded, designation],
   );
-  const banner = useFooterBanner();
-
-  const tabs = useMemo<ButtonTabItem[]>(
-    () =>
-      BOARD_MEMBER_KINDS.map(({ name }) => ({
-        label: name,
-        key: tabKey(name),
-        onselect: () => {
-          setKind(name);
-          setDesignation(ALL);
-        },
-      })),
-    [],
-  );
+  const chooseKind = useCallback((name: BoardMemberTypeName) => {
+    setKind(name);
+    setDesignation(ALL);
+  }, []);
 
   const withDesignations = hasDesignations(kind);
   const renderRow = (row: WireRecord, index: number) => {
@@ -93,37 +77,27 @@ export function StockBoardMemberFull({ code }: { code: string }) {
   };
 
   return (
-    <StockFullListFrame heading={kind} testID={T}>
-      {/* Its own box, so the row takes only its height and the list the rest. */}
-      <View>
-        <ButtonTabRow list={tabs} activeKey={tabKey(kind)} testID={`${T}.tabs`} />
-      </View>
-      {loading ? (
-        <View style={CommonStyle.updatingIndicator} testID={`${T}.loading`}>
-          <ActivityIndicator color={themeStyle.color.color} />
-        </View>
-      ) : (
-        <>
-          {withDesignations ? (
-            <FullListFilter
-              options={options}
-              chosen={designation}
-              onChoose={setDesignation}
-              listWidth={150}
-              testID={`${T}.filter`}
-            />
-          ) : null}
-          <FullRowList
-            rows={rows}
-            testID={T}
-            header={withDesignations ? <FullListHeaderRow columns={COLUMNS} testID={`${T}.header`} /> : null}
-            emptyText="No entries."
-            footer={banner}
-            onPull={pull}
-            renderRow={renderRow}
+    <StockFullList
+      heading={kind}
+      testID={T}
+      rows={rows}
+      loading={loading}
+      controls={<FullListTabs names={KIND_NAMES} active={kind} onChoose={chooseKind} testID={`${T}.tabs`} />}
+      listTop={
+        withDesignations ? (
+          <FullListFilter
+            options={options}
+            chosen={designation}
+            onChoose={setDesignation}
+            listWidth={150}
+            testID={`${T}.filter`}
           />
-        </>
-      )}
-    </StockFullListFrame>
+        ) : null
+      }
+      header={withDesignations ? <FullListHeaderRow columns={COLUMNS} testID={`${T}.header`} /> : null}
+      emptyText="No entries."
+      onPull={pull}
+      renderRow={renderRow}
+    />
   );
 }

@@ -1,31 +1,20 @@
 import React, { memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readTextOr } from '../../data/ReplyReader';
-import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import type { CorporateInfoChangeRow } from './CorporateInfoChangeRow';
-import { detailIdOf } from './FullListRows';
+import { CorporateInfoChangePress } from './CorporateInfoChangePress';
 
 type Props = { item: CorporateInfoChangeRow; testID: string };
 
 /** One change of a board or committee member: date, person, kind of change; a tap opens the change. */
 function StockBoardMemberItemView({ item, testID }: Props) {
-  const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const id = detailIdOf(item.id);
-  const open = () => {
-    if (id !== undefined) navigation.push(RouteNames.STACK_CORPORATE_INFO_DETAIL, { id });
-  };
   return (
-    <Pressable
-      onPress={open}
-      testID={testID}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <CorporateInfoChangePress id={item.id} testID={testID}>
       <Text style={[themeStyle.text.small, styles.date]} testID={`${testID}.date`}>
         {DateTimeUtil.formatDate2(readTextOr(item.dateOfChange))}
       </Text>
@@ -39,15 +28,13 @@ function StockBoardMemberItemView({ item, testID }: Props) {
       >
         {readTextOr(item.typeOfChange)}
       </Text>
-    </Pressable>
+    </CorporateInfoChangePress>
   );
 }
 
 export const StockBoardMemberItem = memo(StockBoardMemberItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  pressed: { opacity: 0.7 },
   date: { flex: 2 },
   name: { flex: 3, paddingHorizontal: 4 },
   type: { flex: 2 },

@@ -1,48 +1,46 @@
 import React, { memo, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readList, readTextOr, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { aToZ } from './FullListOrder';
-import { detailIdOf, keyRows } from './FullListRows';
-import {
-  FullRowList,
-  RowChevron,
-  StockFullListEmpty,
-  StockFullListFrame,
-  useFooterBanner,
-} from './StockFullListParts';
+import { RowChevron, StockFullList, StockFullListEmpty } from './StockFullListParts';
+import { rowId, StockListRow } from './StockListRowParts';
+import { keyRows } from './StockListRows';
 
 const T = 'stockFull.corporateFigure';
 
 const CorporateFigureRow = memo(function CorporateFigureRow({
   row,
-  index,
+  testID,
 }: {
   row: WireRecord;
-  index: number;
+  testID: string;
 }) {
   const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const id = detailIdOf(row.publicFigureId);
-  const rowId = `${T}.row.${index}`;
-  const open = () => {
-    if (id !== undefined) navigation.push(RouteNames.STACK_CORPORATE_FIGURE_DETAIL, { id });
-  };
+  const id = rowId(row.publicFigureId);
   return (
-    <Pressable onPress={open} testID={rowId} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <StockListRow
+      testID={testID}
+      onPress={
+        id === undefined
+          ? undefined
+          : () => navigation.push(RouteNames.STACK_CORPORATE_FIGURE_DETAIL, { id })
+      }
+    >
       <View style={styles.text}>
-        <Text style={themeStyle.text.smallGray} testID={`${rowId}.role`}>
+        <Text style={themeStyle.text.smallGray} testID={`${testID}.role`}>
           {readTextOr(row.role)}
         </Text>
-        <Text style={themeStyle.text.small} testID={`${rowId}.name`}>
+        <Text style={themeStyle.text.small} testID={`${testID}.name`}>
           {readTextOr(row.name)}
         </Text>
       </View>
       <RowChevron style={themeStyle.text.normal} />
-    </Pressable>
+    </StockListRow>
   );
 });
 
@@ -55,22 +53,17 @@ export function StockCorporateFigureFull({ data }: { data: WireRecord | undefine
     () => keyRows(aToZ(readList(data?.corporateFigureList), 'name'), 'publicFigureId'),
     [data],
   );
-  const banner = useFooterBanner();
   if (rows.length === 0) return <StockFullListEmpty testID={T} />;
   return (
-    <StockFullListFrame heading="Corporate Figure or Shareholder" testID={T}>
-      <FullRowList
-        rows={rows}
-        testID={T}
-        footer={banner}
-        renderRow={(row, index) => <CorporateFigureRow row={row} index={index} />}
-      />
-    </StockFullListFrame>
+    <StockFullList
+      heading="Corporate Figure or Shareholder"
+      testID={T}
+      rows={rows}
+      renderRow={(row, index) => <CorporateFigureRow row={row} testID={`${T}.row.${index}`} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  pressed: { opacity: 0.7 },
   text: { flex: 1 },
 });

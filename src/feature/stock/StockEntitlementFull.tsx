@@ -1,5 +1,5 @@
 import React, { memo, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
@@ -7,21 +7,19 @@ import { readList, readTextOr, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
-import { EX_DATE_TYPE_HAPPENING, EX_DATE_TYPE_UPCOMING } from '../market/EntitlementConstants';
-import { getExDateType } from '../market/ExDateType';
 import { filterOptions, type FilterOption, newestFirst, rowsOfOption } from './FullListOrder';
-import { detailIdOf, keyRows } from './FullListRows';
 import { displayText } from './StockDisplayText';
+import { exDateMark } from './StockEntitlement';
 import {
   FullListFilter,
   FullListLegend,
-  FullRowList,
   RowChevron,
+  StockFullList,
   StockFullListEmpty,
-  StockFullListFrame,
   type LegendEntry,
-  useFooterBanner,
 } from './StockFullListParts';
+import { rowId, StockListRow } from './StockListRowParts';
+import { keyRows } from './StockListRows';
 
 const T = 'stockFull.entitlement';
 
@@ -32,45 +30,34 @@ const LEGEND: readonly LegendEntry[] = [
   { label: 'Happening', tint: CommonStyle.happening },
 ];
 
-const PAST_BORDER: ViewStyle = { borderLeftColor: '#c8c7c7' };
-
-/** The tint of an ex-date as it stands on the phone's calendar now. */
-function exDateTint(exDate: unknown): ViewStyle {
-  const type = getExDateType(typeof exDate === 'string' ? exDate : undefined);
-  if (type === EX_DATE_TYPE_HAPPENING) return CommonStyle.happening;
-  if (type === EX_DATE_TYPE_UPCOMING) return CommonStyle.upcoming;
-  return PAST_BORDER;
-}
-
-const EntitlementRow = memo(function EntitlementRow({ row, index }: { row: WireRecord; index: number }) {
+const EntitlementRow = memo(function EntitlementRow({ row, testID }: { row: WireRecord; testID: string }) {
   const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const id = detailIdOf(row.id);
-  const rowId = `${T}.row.${index}`;
-  const open = () => {
-    if (id !== undefined) navigation.push(RouteNames.STACK_ENTITLEMENT_DETAIL, { id });
-  };
+  const id = rowId(row.id);
+  // The tint is worked out against the phone's calendar each time the row is drawn.
   return (
-    <Pressable
-      onPress={open}
-      testID={rowId}
-      style={({ pressed }) => [styles.row, exDateTint(row.exDate), pressed && styles.pressed]}
+    <StockListRow
+      testID={testID}
+      mark={exDateMark(row)}
+      onPress={
+        id === undefined ? undefined : () => navigation.push(RouteNames.STACK_ENTITLEMENT_DETAIL, { id })
+      }
     >
       <View style={styles.left}>
-        <Text style={themeStyle.text.smallGray} testID={`${rowId}.exDate`}>
+        <Text style={themeStyle.text.smallGray} testID={`${testID}.exDate`}>
           {DateTimeUtil.formatDate2(readTextOr(row.exDate))}
         </Text>
-        <Text style={themeStyle.text.smallBold} testID={`${rowId}.subject`}>
+        <Text style={themeStyle.text.smallBold} testID={`${testID}.subject`}>
           {readTextOr(row.subject)}
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={[themeStyle.text.small, CommonStyle.textRight]} testID={`${rowId}.amount`}>
+        <Text style={[themeStyle.text.small, CommonStyle.textRight]} testID={`${testID}.amount`}>
           {`${displayText(row.amount)}  `}
           <RowChevron style={themeStyle.text.small} />{' '}
         </Text>
       </View>
-    </Pressable>
+    </StockListRow>
   );
 });
 
@@ -90,31 +77,30 @@ export function StockEntitlementFull({ data }: { data: readonly WireRecord[] | u
       ),
     [received, chosen],
   );
-  const banner = useFooterBanner();
   if (received.length === 0) return <StockFullListEmpty testID={T} />;
   return (
-    <StockFullListFrame heading="Entitlement" testID={T}>
-      <FullListFilter
-        options={options}
-        chosen={chosen}
-        onChoose={setChosen}
-        listWidth={150}
-        testID={`${T}.filter`}
-      />
-      <FullListLegend entries={LEGEND} testID={`${T}.legend`} />
-      <FullRowList
-        rows={rows}
-        testID={T}
-        footer={banner}
-        renderRow={(row, index) => <EntitlementRow row={row} index={index} />}
-      />
-    </StockFullListFrame>
+    <StockFullList
+      heading="Entitlement"
+      testID={T}
+      rows={rows}
+      controls={
+        <>
+          <FullListFilter
+            options={options}
+            chosen={chosen}
+            onChoose={setChosen}
+            listWidth={150}
+            testID={`${T}.filter`}
+          />
+          <FullListLegend entries={LEGEND} testID={`${T}.legend`} />
+        </>
+      }
+      renderRow={(row, index) => <EntitlementRow row={row} testID={`${T}.row.${index}`} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderLeftWidth: 5, paddingVertical: 6, paddingLeft: 8 },
-  pressed: { opacity: 0.7 },
   left: { flex: 6 },
   right: { flex: 4, alignItems: 'flex-end' },
 });

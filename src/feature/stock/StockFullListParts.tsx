@@ -2,6 +2,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useContext, useMemo } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ButtonTabRow, type ButtonTabItem } from '../../component/common/ButtonTab';
 import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
 import { pullToRefresh } from '../../component/common/PullToRefresh';
@@ -19,36 +21,93 @@ import { AdContext } from '../../context/AdContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { CommonStyle } from '../../theme/CommonStyle';
 import type { FilterOption } from './FullListOrder';
-import type { KeyedRow } from './FullListRows';
+import type { KeyedRow } from './StockListRows';
 
 /**
  * The banner at the end of a list: made when the view is first drawn and again only when the ad
  * holder hands out a new `getRandomBanner` (nothing before the ad service is ready).
  */
-export function useFooterBanner(): React.ReactElement | null {
+function useFooterBanner(): React.ReactElement | null {
   const { getRandomBanner } = useContext(AdContext);
   return useMemo(() => getRandomBanner(), [getRandomBanner]);
 }
 
-type FrameProps = {
-  /** Drawn in bold above everything else; none leaves the heading out. */
-  heading?: string;
+type FullListProps<T> = {
+  /** Drawn in bold above everything else. */
+  heading: string;
   testID: string;
-  children?: React.ReactNode;
+  rows: readonly KeyedRow<T>[];
+  renderRow: (row: T, index: number) => React.ReactElement;
+  /** Between the heading and the list, shown while a load runs too: tabs, filters, a legend. */
+  controls?: React.ReactNode;
+  /** Just above the list, and like the list not drawn while a load runs. */
+  listTop?: React.ReactNode;
+  /** Above the rows, scrolling with them. */
+  header?: React.ReactElement | null;
+  /** Shown, centred, in place of rows when there are none. */
+  emptyText?: string;
+  /** The activity indicator stands in place of the list (and of `listTop`). */
+  loading?: boolean;
+  /** A pull on the list calls it; no pull indicator is shown, the rows change when the reply comes. */
+  onPull?: () => void;
+  showsScrollIndicator?: boolean;
 };
 
-/** The safe area in the theme's colours with the shared content padding, and the list's heading. */
-export function StockFullListFrame({ heading, testID, children }: FrameProps) {
+/**
+ * A full list under the header bar: the safe area in the theme's colours with the shared content
+ * padding, the heading, the list's controls, and the rows with one separator between each two and
+ * the banner at their end.
+ */
+export function StockFullList<T>({
+  heading,
+  testID,
+  rows,
+  renderRow,
+  controls,
+  listTop,
+  header,
+  emptyText,
+  loading = false,
+  onPull,
+  showsScrollIndicator = false,
+}: FullListProps<T>) {
   const { themeStyle } = useContext(ThemeContext);
+  const banner = useFooterBanner();
+  const empty =
+    emptyText === undefined ? null : (
+      <Text style={[themeStyle.text.normal, styles.empty]} testID={`${testID}.empty`}>
+        {emptyText}
+      </Text>
+    );
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={themeStyle.container} testID={testID}>
       <View style={[CommonStyle.content, styles.content]}>
-        {heading === undefined ? null : (
-          <Text style={[themeStyle.text.bold, styles.heading]} testID={`${testID}.heading`}>
-            {heading}
-          </Text>
+        <Text style={[themeStyle.text.bold, styles.heading]} testID={`${testID}.heading`}>
+          {heading}
+        </Text>
+        {controls}
+        {loading ? (
+          <View style={CommonStyle.updatingIndicator} testID={`${testID}.loading`}>
+            <ActivityIndicator color={themeStyle.color.color} />
+          </View>
+        ) : (
+          <>
+            {listTop}
+            <FlatList
+              data={rows}
+              keyExtractor={(item) => item.key}
+              renderItem={({ item, index }) => renderRow(item.row, index)}
+              ItemSeparatorComponent={SeparatorSmallSpaced}
+              ListHeaderComponent={header}
+              ListEmptyComponent={empty}
+              ListFooterComponent={banner}
+              showsVerticalScrollIndicator={showsScrollIndicator}
+              refreshControl={onPull ? pullToRefresh(onPull) : undefined}
+              style={styles.list}
+              testID={`${testID}.list`}
+            />
+          </>
         )}
-        {children}
       </View>
     </SafeAreaView>
   );
@@ -58,56 +117,6 @@ export function StockFullListFrame({ heading, testID, children }: FrameProps) {
 export function StockFullListEmpty({ testID }: { testID: string }) {
   const { themeStyle } = useContext(ThemeContext);
   return <View style={themeStyle.container} testID={testID} />;
-}
-
-type RowListProps<T> = {
-  rows: readonly KeyedRow<T>[];
-  renderRow: (row: T, index: number) => React.ReactElement;
-  testID: string;
-  /** Above the rows, scrolling with them. */
-  header?: React.ReactElement | null;
-  /** The banner after the rows. */
-  footer?: React.ReactElement | null;
-  /** Shown, centred, in place of rows when there are none. */
-  emptyText?: string;
-  /** A pull on the list calls it; no pull indicator is shown, the rows change when the reply comes. */
-  onPull?: () => void;
-  showsScrollIndicator?: boolean;
-};
-
-/** The rows of a full list, one separator between each two, and the banner at its end. */
-export function FullRowList<T>({
-  rows,
-  renderRow,
-  testID,
-  header,
-  footer,
-  emptyText,
-  onPull,
-  showsScrollIndicator = false,
-}: RowListProps<T>) {
-  const { themeStyle } = useContext(ThemeContext);
-  const empty =
-    emptyText === undefined ? null : (
-      <Text style={[themeStyle.text.normal, styles.empty]} testID={`${testID}.empty`}>
-        {emptyText}
-      </Text>
-    );
-  return (
-    <FlatList
-      data={rows}
-      keyExtractor={(item) => item.key}
-      renderItem={({ item, index }) => renderRow(item.row, index)}
-      ItemSeparatorComponent={SeparatorSmallSpaced}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      showsVerticalScrollIndicator={showsScrollIndicator}
-      refreshControl={onPull ? pullToRefresh(onPull) : undefined}
-      style={styles.list}
-      testID={`${testID}.list`}
-    />
-  );
 }
 
 export type HeaderColumn = { label: string; flex: number; right?: boolean };
@@ -133,6 +142,36 @@ export function FullListHeaderRow({
           {column.label}
         </Text>
       ))}
+    </View>
+  );
+}
+
+/** The test id of a tab: its name without blanks ("Audit Committee" is `AuditCommittee`). */
+const tabKey = (name: string) => name.replace(/ /g, '');
+
+/**
+ * The pill tabs of a list that shows one group at a time; each pill's label is its group's name.
+ * `onChoose` runs on every press, of the active pill too.
+ */
+export function FullListTabs<Name extends string>({
+  names,
+  active,
+  onChoose,
+  testID,
+}: {
+  names: readonly Name[];
+  active: Name;
+  onChoose: (name: Name) => void;
+  testID: string;
+}) {
+  const tabs = useMemo<ButtonTabItem[]>(
+    () => names.map((name) => ({ label: name, key: tabKey(name), onselect: () => onChoose(name) })),
+    [names, onChoose],
+  );
+  // Its own box, so the row takes only its height and the list the rest.
+  return (
+    <View>
+      <ButtonTabRow list={tabs} activeKey={tabKey(active)} testID={testID} />
     </View>
   );
 }

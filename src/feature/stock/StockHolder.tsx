@@ -1,29 +1,19 @@
 import React, { memo, useCallback, useContext, useMemo } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readList, readTextOr } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import type { DetailId } from '../../navigation/RouteParams';
-import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import type { InsiderChangeRow } from '../corporate/InsiderChangeRow';
-import { InsiderService } from '../corporate/InsiderService';
+import { insiderTypeStyle } from '../corporate/InsiderTypeStyle';
 import { StockSectionTitle, StockShowAllLink } from './StockDetailParts';
 import { displayText } from './StockDisplayText';
 import { StockListTable, type TableColumn } from './StockListTable';
 
 const T = 'stock.section.holders';
-
-/** The type's colour: up green, down red, any other type in the theme's text colour. */
-export function holderTypeStyle(type: unknown, textColor: TextStyle): TextStyle {
-  const flag = InsiderService.getTypeFlag(type);
-  if (flag === AppConstants.FLAG_UP) return CommonStyle.up;
-  if (flag === AppConstants.FLAG_DOWN) return CommonStyle.down;
-  return textColor;
-}
 
 type Props = { data: InsiderChangeRow[] | null | undefined; code: string };
 
@@ -48,7 +38,8 @@ export const StockHolder = memo(function StockHolder({ data, code }: Props) {
         flex: 1,
         name: 'type',
         text: (row) => displayText(row.type),
-        style: (row) => holderTypeStyle(row.type, themeStyle.color),
+        // Up green, down red, any other type in the theme's text colour.
+        style: (row) => insiderTypeStyle(row.type) ?? themeStyle.color,
       },
     ],
     [themeStyle.color],

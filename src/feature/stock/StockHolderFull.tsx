@@ -1,12 +1,11 @@
 import React, { useCallback, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonTabRow, type ButtonTabItem } from '../../component/common/ButtonTab';
 import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { WireRecord } from '../../data/ReplyReader';
-import { CommonStyle, CONTENT_PADDING } from '../../theme/CommonStyle';
+import { CONTENT_PADDING } from '../../theme/CommonStyle';
 import {
   INSIDER_PAGE_COMPANY,
   INSIDER_PAGE_DIRECTOR,
@@ -19,10 +18,9 @@ import { getStockHolderList } from './StockHolderFullLoad';
 import { StockHolderCompanyListItem } from './StockHolderCompanyListItem';
 import {
   FullListHeaderRow,
-  FullRowList,
-  StockFullListFrame,
+  FullListTabs,
+  StockFullList,
   type HeaderColumn,
-  useFooterBanner,
 } from './StockFullListParts';
 import { useLoadedRows } from './useLoadedRows';
 
@@ -48,8 +46,6 @@ const HEADERS: Readonly<Record<HolderGroup, readonly HeaderColumn[]>> = {
   ],
 };
 
-const tabKey = (group: string) => group.replace(/ /g, '');
-
 /**
  * The dealings in the stock's shares by its directors, its substantial holders and the company
  * itself, one group and one type at a time; both choices go to the server, and the rows come
@@ -69,20 +65,11 @@ export function StockHolderFull({ code }: { code: string | undefined }) {
   const { rows, loading, pull } = useLoadedRows<WireRecord>(code, load);
   // Rows are keyed by their position: a reply replaces them all.
   const keyed = useMemo(() => rows.map((row, index) => ({ row, key: String(index) })), [rows]);
-  const banner = useFooterBanner();
 
-  const tabs = useMemo<ButtonTabItem[]>(
-    () =>
-      GROUPS.map((name) => ({
-        label: name,
-        key: tabKey(name),
-        onselect: () => {
-          setGroup(name);
-          setType(ALL);
-        },
-      })),
-    [],
-  );
+  const chooseGroup = useCallback((name: HolderGroup) => {
+    setGroup(name);
+    setType(ALL);
+  }, []);
   const options = useMemo<ChooserItem[]>(
     () => (InsiderService.getTypeDropdownList(group) ?? [ALL]).map((option) => ({ ...option })),
     [group],
@@ -100,40 +87,34 @@ export function StockHolderFull({ code }: { code: string | undefined }) {
   };
 
   return (
-    <StockFullListFrame heading="Holders" testID={T}>
-      {/* Its own box, so the row takes only its height and the list the rest. */}
-      <View>
-        <ButtonTabRow list={tabs} activeKey={tabKey(group)} testID={`${T}.tabs`} />
-      </View>
-      <View style={styles.type}>
-        <Dropdown
-          selected={type}
-          data={options}
-          onSelect={chooseType}
-          testID={`${T}.type`}
-          styles={{
-            button1: { height: 24 * scale },
-            buttonText1: themeStyle.text.small,
-            dropdown1: { width: width - CONTENT_PADDING },
-          }}
-        />
-      </View>
-      {loading ? (
-        <View style={CommonStyle.updatingIndicator} testID={`${T}.loading`}>
-          <ActivityIndicator color={themeStyle.color.color} />
-        </View>
-      ) : (
-        <FullRowList
-          rows={keyed}
-          testID={T}
-          header={<FullListHeaderRow columns={HEADERS[group]} testID={`${T}.header`} />}
-          emptyText="No transaction found."
-          footer={banner}
-          onPull={pull}
-          renderRow={renderRow}
-        />
-      )}
-    </StockFullListFrame>
+    <StockFullList
+      heading="Holders"
+      testID={T}
+      rows={keyed}
+      loading={loading}
+      controls={
+        <>
+          <FullListTabs names={GROUPS} active={group} onChoose={chooseGroup} testID={`${T}.tabs`} />
+          <View style={styles.type}>
+            <Dropdown
+              selected={type}
+              data={options}
+              onSelect={chooseType}
+              testID={`${T}.type`}
+              styles={{
+                button1: { height: 24 * scale },
+                buttonText1: themeStyle.text.small,
+                dropdown1: { width: width - CONTENT_PADDING },
+              }}
+            />
+          </View>
+        </>
+      }
+      header={<FullListHeaderRow columns={HEADERS[group]} testID={`${T}.header`} />}
+      emptyText="No transaction found."
+      onPull={pull}
+      renderRow={renderRow}
+    />
   );
 }
 

@@ -8,29 +8,29 @@ import { readList, readTextOr, type WireRecord } from '../../data/ReplyReader';
 import { useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { StaticFileUtil } from '../corporate/StaticFileUtil';
-import { detailIdOf, keyRows } from './FullListRows';
-import { FullRowList, StockFullListFrame, useFooterBanner } from './StockFullListParts';
+import { StockFullList } from './StockFullListParts';
+import { rowId } from './StockListRowParts';
+import { keyRows } from './StockListRows';
 
 const T = 'stockFull.ipoAttachment';
 
 const AttachmentRow = memo(function AttachmentRow({
   row,
-  index,
+  testID,
   country,
 }: {
   row: WireRecord;
-  index: number;
+  testID: string;
   country: string;
 }) {
   const { themeStyle } = useContext(ThemeContext);
-  const rowId = `${T}.row.${index}`;
   const download = () => {
-    const id = detailIdOf(row.id);
+    const id = rowId(row.id);
     if (id !== undefined) void StaticFileUtil.downloadFile(id, country);
   };
   return (
-    <View style={styles.row} testID={rowId}>
-      <Text style={[themeStyle.text.small, styles.name]} testID={`${rowId}.name`}>
+    <View style={styles.row} testID={testID}>
+      <Text style={[themeStyle.text.small, styles.name]} testID={`${testID}.name`}>
         {readTextOr(row.name)}
       </Text>
       <Pressable
@@ -38,7 +38,7 @@ const AttachmentRow = memo(function AttachmentRow({
         accessibilityRole="button"
         accessibilityLabel="Download"
         hitSlop={8}
-        testID={`${rowId}.download`}
+        testID={`${testID}.download`}
         style={({ pressed }) => [styles.download, pressed && styles.pressed]}
       >
         <FontAwesome5 name="download" solid style={[themeStyle.text.small, CommonStyle.link]} />
@@ -57,17 +57,14 @@ export function StockIpoAttachmentList() {
   const country = useCountry();
   const data = params?.data;
   const rows = useMemo(() => keyRows(readList(data), 'id'), [data]);
-  const banner = useFooterBanner();
   return (
-    <StockFullListFrame heading="Attachments" testID={T}>
-      <FullRowList
-        rows={rows}
-        testID={T}
-        footer={banner}
-        showsScrollIndicator
-        renderRow={(row, index) => <AttachmentRow row={row} index={index} country={country} />}
-      />
-    </StockFullListFrame>
+    <StockFullList
+      heading="Attachments"
+      testID={T}
+      rows={rows}
+      showsScrollIndicator
+      renderRow={(row, index) => <AttachmentRow row={row} testID={`${T}.row.${index}`} country={country} />}
+    />
   );
 }
 

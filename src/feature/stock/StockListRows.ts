@@ -1,19 +1,10 @@
-/** How the details-tab lists pick the rows they show. */
+/** How the stock's lists pick the rows they show, and how they key them. */
 import { readList, type WireRecord } from '../../data/ReplyReader';
-import { GenericUtil } from '../../util/GenericUtil';
+import { sortRowsByText } from './FullListOrder';
+import { displayText } from './StockDisplayText';
 
 /** Each corporate list shows this many rows; its full-list screen shows the rest. */
 export const SECTION_ROW_LIMIT = 5;
-
-/**
- * A row's key as the comparator takes it: a text as sent, a number as its digits, anything else
- * (missing, null, a record) as the empty key, which sorts last either way.
- */
-function keyOf(row: WireRecord, key: string): string {
-  const value = row[key];
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /**
  * The first rows of a list ordered by one key: rows with an empty or missing key after all others
@@ -25,15 +16,27 @@ export function firstRows(
   ascending: boolean,
   limit = SECTION_ROW_LIMIT,
 ): WireRecord[] {
-  return readList(list)
-    .map((row, index) => ({ row, index, key: keyOf(row, key) }))
-    .sort((a, b) => GenericUtil.sortString(a.key, b.key, ascending) || a.index - b.index)
-    .slice(0, limit)
-    .map(({ row }) => row);
+  return sortRowsByText(readList(list), key, ascending).slice(0, limit);
 }
 
 /** The list a record carries under `member`, when it holds at least one row. */
 export function hasRows(record: unknown, member?: string): boolean {
   const list = member === undefined ? record : (record as WireRecord | null | undefined)?.[member];
   return readList(list).length > 0;
+}
+
+export type KeyedRow<T> = { row: T; key: string };
+
+/**
+ * The rows with their list keys, taken from `member`; a row without one, or with one an earlier
+ * row already has, is keyed by its position as well, so every key is unique.
+ */
+export function keyRows<T extends WireRecord>(rows: readonly T[], member: string): KeyedRow<T>[] {
+  const used = new Set<string>();
+  return rows.map((row, index) => {
+    const own = displayText(row[member]);
+    const key = own !== '' && !used.has(own) ? own : `${own}#${index}`;
+    used.add(key);
+    return { row, key };
+  });
 }

@@ -1,21 +1,20 @@
 import React, { memo, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readList, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { newestFirst } from './FullListOrder';
-import { detailIdOf, keyRows } from './FullListRows';
 import { displayText } from './StockDisplayText';
 import {
   FullListHeaderRow,
-  FullRowList,
+  StockFullList,
   StockFullListEmpty,
-  StockFullListFrame,
   type HeaderColumn,
-  useFooterBanner,
 } from './StockFullListParts';
+import { rowId, StockListRow } from './StockListRowParts';
+import { keyRows } from './StockListRows';
 
 const T = 'stockFull.meeting';
 
@@ -27,26 +26,25 @@ const COLUMNS: readonly (HeaderColumn & { member: string })[] = [
   { label: 'Type', flex: 5, member: 'type' },
 ];
 
-const MeetingRow = memo(function MeetingRow({ row, index }: { row: WireRecord; index: number }) {
+const MeetingRow = memo(function MeetingRow({ row, testID }: { row: WireRecord; testID: string }) {
   const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const id = detailIdOf(row.id);
-  const rowId = `${T}.row.${index}`;
-  const open = () => {
-    if (id !== undefined) navigation.push(RouteNames.STACK_MEETING_DETAIL, { id });
-  };
+  const id = rowId(row.id);
   return (
-    <Pressable onPress={open} testID={rowId} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <StockListRow
+      testID={testID}
+      onPress={id === undefined ? undefined : () => navigation.push(RouteNames.STACK_MEETING_DETAIL, { id })}
+    >
       {COLUMNS.map((column) => (
         <Text
           key={column.member}
           style={[themeStyle.text.small, styles.cell, { flex: column.flex }]}
-          testID={`${rowId}.${column.member}`}
+          testID={`${testID}.${column.member}`}
         >
           {displayText(row[column.member])}
         </Text>
       ))}
-    </Pressable>
+    </StockListRow>
   );
 });
 
@@ -59,23 +57,18 @@ export function StockMeetingFull({ data }: { data: WireRecord | undefined }) {
     () => keyRows(newestFirst(readList(data?.generalMeetingList), 'announcementDate'), 'id'),
     [data],
   );
-  const banner = useFooterBanner();
   if (rows.length === 0) return <StockFullListEmpty testID={T} />;
   return (
-    <StockFullListFrame heading="Meeting" testID={T}>
-      <FullRowList
-        rows={rows}
-        testID={T}
-        header={<FullListHeaderRow columns={COLUMNS} testID={`${T}.header`} />}
-        footer={banner}
-        renderRow={(row, index) => <MeetingRow row={row} index={index} />}
-      />
-    </StockFullListFrame>
+    <StockFullList
+      heading="Meeting"
+      testID={T}
+      rows={rows}
+      header={<FullListHeaderRow columns={COLUMNS} testID={`${T}.header`} />}
+      renderRow={(row, index) => <MeetingRow row={row} testID={`${T}.row.${index}`} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  pressed: { opacity: 0.7 },
   cell: { paddingRight: 4 },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
@@ -7,19 +7,18 @@ import { readCode, readList, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { filterOptions, type FilterOption, rowsOfOption, sortWarrants } from './FullListOrder';
-import { keyRows } from './FullListRows';
 import { displayText } from './StockDisplayText';
 import {
   FullListFilter,
   FullListHeaderRow,
   FullListLegend,
-  FullRowList,
+  StockFullList,
   StockFullListEmpty,
-  StockFullListFrame,
   type HeaderColumn,
   type LegendEntry,
-  useFooterBanner,
 } from './StockFullListParts';
+import { StockListRow, type RowMark } from './StockListRowParts';
+import { keyRows } from './StockListRows';
 
 const T = 'stockFull.warrant';
 
@@ -38,40 +37,36 @@ const COLUMNS: readonly (HeaderColumn & { member: string })[] = [
   { label: 'Exercise Price', flex: 3, member: 'exercisePrice', right: true },
 ];
 
-function warrantTint(row: WireRecord) {
+/** An active warrant out of the money: the bar in the default border colour, no tint. */
+const UNTINTED: RowMark = { borderLeftColor: '#000000' };
+
+function warrantMark(row: WireRecord): RowMark {
   if (row.active !== true) return CommonStyle.expired;
-  return row.inTheMoney === true ? CommonStyle.inTheMoney : undefined;
+  return row.inTheMoney === true ? CommonStyle.inTheMoney : UNTINTED;
 }
 
-const WarrantRow = memo(function WarrantRow({ row, index }: { row: WireRecord; index: number }) {
+const WarrantRow = memo(function WarrantRow({ row, testID }: { row: WireRecord; testID: string }) {
   const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const rowId = `${T}.row.${index}`;
   const code = readCode(row.warrantName);
-  const cells = COLUMNS.map((column) => (
-    <Text
-      key={column.member}
-      style={[themeStyle.text.small, { flex: column.flex }, column.right && CommonStyle.textRight]}
-      testID={`${rowId}.${column.member}`}
-    >
-      {displayText(row[column.member])}
-    </Text>
-  ));
-  const style = [styles.row, warrantTint(row)];
-  // An expired warrant has no page to open: its row takes no presses at all.
-  if (row.active !== true || code === undefined) {
-    return (
-      <View style={style} testID={rowId}>
-        {cells}
-      </View>
-    );
-  }
-  // A warrant's page is a stock page of its own, opened on top with its name as the code.
-  const open = () => navigation.push(RouteNames.STACK_STOCK, { code });
+  // A warrant's page is a stock page of its own, opened on top with its name as the code. An
+  // expired warrant has no page to open: its row takes no presses at all.
+  const open =
+    row.active === true && code !== undefined
+      ? () => navigation.push(RouteNames.STACK_STOCK, { code })
+      : undefined;
   return (
-    <Pressable onPress={open} testID={rowId} style={({ pressed }) => [...style, pressed && styles.pressed]}>
-      {cells}
-    </Pressable>
+    <StockListRow testID={testID} mark={warrantMark(row)} onPress={open}>
+      {COLUMNS.map((column) => (
+        <Text
+          key={column.member}
+          style={[themeStyle.text.small, { flex: column.flex }, column.right && CommonStyle.textRight]}
+          testID={`${testID}.${column.member}`}
+        >
+          {displayText(row[column.member])}
+        </Text>
+      ))}
+    </StockListRow>
   );
 });
 
@@ -87,31 +82,31 @@ export function StockWarrantFull({ data }: { data: WireRecord | undefined }) {
     () => keyRows(sortWarrants(rowsOfOption(received, 'type', chosen.value, ALL_WARRANTS)), 'warrantName'),
     [received, chosen],
   );
-  const banner = useFooterBanner();
   if (!data || Object.keys(data).length === 0) return <StockFullListEmpty testID={T} />;
   return (
-    <StockFullListFrame heading="Warrants" testID={T}>
-      <FullListFilter
-        options={options}
-        chosen={chosen}
-        onChoose={setChosen}
-        listWidth={120}
-        testID={`${T}.filter`}
-      />
-      <FullListLegend entries={LEGEND} testID={`${T}.legend`} />
-      <FullRowList
-        rows={rows}
-        testID={T}
-        header={<FullListHeaderRow columns={COLUMNS} testID={`${T}.header`} style={styles.header} />}
-        footer={banner}
-        renderRow={(row, index) => <WarrantRow row={row} index={index} />}
-      />
-    </StockFullListFrame>
+    <StockFullList
+      heading="Warrants"
+      testID={T}
+      rows={rows}
+      controls={
+        <>
+          <FullListFilter
+            options={options}
+            chosen={chosen}
+            onChoose={setChosen}
+            listWidth={120}
+            testID={`${T}.filter`}
+          />
+          <FullListLegend entries={LEGEND} testID={`${T}.legend`} />
+        </>
+      }
+      header={<FullListHeaderRow columns={COLUMNS} testID={`${T}.header`} style={styles.header} />}
+      renderRow={(row, index) => <WarrantRow row={row} testID={`${T}.row.${index}`} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingLeft: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', borderLeftWidth: 5, paddingVertical: 6, paddingLeft: 5 },
-  pressed: { opacity: 0.7 },
+  // In line with the cells, which stand right of the rows' bar.
+  header: { paddingLeft: 15 },
 });

@@ -126,7 +126,7 @@ describe('the holder full list', () => {
     choose(`${HOLDER}.type`, 1);
     await shown(HOLDER);
     expect(sentTypes().at(-1)).toBe('Share+Buyback');
-    expect(texts(HOLDER, 'period')).toEqual(['09 Feb 2026 - 13 Feb 2026', '18 Aug 2025 - ']);
+    expect(texts(HOLDER, 'date')).toEqual(['09 Feb 2026 - 13 Feb 2026', '18 Aug 2025 - ']);
   });
 
   it('company rows: the price range or "-", the type in its colour, "0" shares when missing; a tap opens the company dealing', async () => {
