@@ -8,10 +8,10 @@ import {
   sortWarrant,
   sortWarrants,
 } from '../FullListOrder';
-import { fixtureReply } from './support/fixtureReply';
+import { fixtureReply } from './support/fixtureFiles';
 
 const PAGE = 'stock-page-my-6888.json';
-const listOf = (entry: string, member: string) => readList((fixtureReply(PAGE, entry) as WireRecord)[member]);
+const listOf = (entry: string, member: string) => readList(fixtureReply(PAGE, entry)[member]);
 const ids = (rows: WireRecord[], member = 'id') => rows.map((row) => row[member]);
 
 describe('the text orders of the full lists, on the stand-in records', () => {
@@ -186,7 +186,7 @@ describe('sortWarrant', () => {
   });
 
   it('orders the stand-in warrant list: both lists gathered, tied maturities in the order gathered', () => {
-    const reply = fixtureReply(PAGE, 'STOCK.STOCK_WARRANT') as WireRecord;
+    const reply = fixtureReply(PAGE, 'STOCK.STOCK_WARRANT');
     const rows = [
       ...readList(reply.activeWarrantList).map((r) => ({ ...r, active: true })),
       ...readList(reply.expiredWarrantList).map((r) => ({ ...r, active: false })),

@@ -15,7 +15,15 @@ import { StockEntitlementFullScreen } from '../StockEntitlementFullScreen';
 import { StockIpoAttachmentList } from '../StockIpoAttachmentList';
 import { StockMeetingFullScreen } from '../StockMeetingFullScreen';
 import { StockWarrantFullScreen } from '../StockWarrantFullScreen';
-import { choose, iconsLoaded, optionsOf, renderFullList, textsOf } from './support/fullListHarness';
+import {
+  choose,
+  iconsLoaded,
+  optionsOf,
+  renderFullList,
+  styleOf,
+  textOf,
+  textsOf,
+} from './support/detailsHarness';
 
 const s = setUpAppStandin();
 beforeEach(() => {
@@ -46,7 +54,6 @@ const records = {
 
 const texts = (list: string, field: string) =>
   textsOf(new RegExp(`^stockFull\\.${list}\\.row\\.\\d+\\.${field}$`));
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('the lists the stock page hands over', () => {
   it.each([
@@ -139,7 +146,7 @@ describe('the lists the stock page hands over', () => {
     ['STOCK_ENTITLEMENT_FULL', StockEntitlementFullScreen, 'entitlement', []],
     ['STOCK_WARRANT_FULL', StockWarrantFullScreen, 'warrant', {}],
   ])('%s with %j draws nothing under the header: no heading, no message', (route, Screen, list, data) => {
-    renderFullList(route, Screen, { data, code: CODE }, { adReady: true });
+    renderFullList(route, Screen, { data, code: CODE }, { adsReady: true });
     expect(screen.getByTestId(`stockFull.${list}`)).toBeTruthy();
     expect(screen.queryByTestId(`stockFull.${list}.heading`)).toBeNull();
     expect(screen.queryByTestId('banner')).toBeNull();
@@ -150,7 +157,7 @@ describe('the lists the stock page hands over', () => {
       data: await records.meeting(),
     });
     expect(screen.queryByTestId('banner')).toBeNull();
-    page.setHolders({ adReady: true });
+    page.setHolders({ adsReady: true });
     expect(screen.getByTestId('banner')).toBeTruthy();
     page.setHolders({ country: 'sg' });
     expect(page.params()?.shareObj).toEqual({
@@ -196,7 +203,7 @@ describe('the IPO attachment list', () => {
   it.each([[undefined], [[]], [{ id: 'F1' }]])(
     'with %j still shows its heading and the banner, and no rows',
     (data) => {
-      renderFullList('STOCK_IPO_ATTACHMENT', StockIpoAttachmentList, { data }, { adReady: true });
+      renderFullList('STOCK_IPO_ATTACHMENT', StockIpoAttachmentList, { data }, { adsReady: true });
       expect(screen.getByTestId('stockFull.ipoAttachment.heading')).toHaveTextContent('Attachments');
       expect(screen.getByTestId('banner')).toBeTruthy();
       expect(screen.queryByTestId('stockFull.ipoAttachment.row.0')).toBeNull();
@@ -221,7 +228,7 @@ describe('the entitlement list', () => {
       url: `${MY}/web/stock/entitlement/6888`,
     });
     expect(screen.getByTestId('stockFull.entitlement.heading')).toHaveTextContent('Entitlement');
-    expect(textsOf(/^stockFull\.entitlement\.filter\.label$/)).toEqual(['All Entitlements  ']);
+    expect(textOf('stockFull.entitlement.filter.label')).toMatch(/^All Entitlements {2}[^\w\s]$/);
     expect(screen.getByTestId('stockFull.entitlement.legend')).toHaveTextContent('UpcomingHappening');
     expect(texts('entitlement', 'subject')).toEqual([
       'Dividend reinvestment plan, ex-date to be fixed',
@@ -260,7 +267,7 @@ describe('the entitlement list', () => {
       'Dividend Reinvestment',
     ]);
     choose('stockFull.entitlement.filter', 1);
-    expect(textsOf(/^stockFull\.entitlement\.filter\.label$/)).toEqual(['Dividend  ']);
+    expect(textOf('stockFull.entitlement.filter.label')).toMatch(/^Dividend {2}[^\w\s]$/);
     expect(texts('entitlement', 'exDate')).toEqual([
       '12 Mar 2026',
       '09 Mar 2026',

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { getWebDomain } from '../../../config/CountryConfig';
 import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
@@ -10,7 +9,15 @@ import { settle, until } from '../../../data/__tests__/support/settle';
 import { StockBoardMemberFullScreen } from '../StockBoardMemberFullScreen';
 import { getStockHolderList } from '../StockHolderFullLoad';
 import { StockHolderFullScreen } from '../StockHolderFullScreen';
-import { choose, iconsLoaded, optionsOf, renderFullList, textsOf } from './support/fullListHarness';
+import {
+  choose,
+  iconsLoaded,
+  optionsOf,
+  renderFullList,
+  styleOf,
+  textOf,
+  textsOf,
+} from './support/detailsHarness';
 
 const s = setUpAppStandin();
 beforeEach(() => {
@@ -37,7 +44,7 @@ const sentTypes = () =>
     .raw()
     .map((r) => /[?&]type=([^&]*)/.exec(r.url)?.[1])
     .filter((type): type is string => type !== undefined);
-const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+const colorOf = (testID: string) => styleOf(testID).color;
 
 async function shown(list: string) {
   await until(
@@ -232,7 +239,7 @@ describe('the board-member full list', () => {
       url: `${getWebDomain('my')}/web/stock/board-member/6888`,
     });
     expect(screen.getByTestId(`${BOARD}.heading`)).toHaveTextContent('Board Member');
-    expect(textsOf(/^stockFull\.boardMember\.filter\.label$/)).toEqual(['All  ']);
+    expect(textOf('stockFull.boardMember.filter.label')).toMatch(/^All {2}[^\w\s]$/);
     expect(screen.getByTestId(`${BOARD}.header`)).toHaveTextContent('DateNameType');
     expect(texts(BOARD, 'name')).toEqual([
       'Encik Rashid Ali',
@@ -277,7 +284,7 @@ describe('the board-member full list', () => {
     fireEvent.press(screen.getByTestId(`${BOARD}.tabs.AuditCommittee`));
     await shown(BOARD);
     expect(screen.getByTestId(`${BOARD}.heading`)).toHaveTextContent('Audit Committee');
-    expect(textsOf(/^stockFull\.boardMember\.filter\.label$/)).toEqual(['All  ']);
+    expect(textOf('stockFull.boardMember.filter.label')).toMatch(/^All {2}[^\w\s]$/);
     expect(optionsOf(`${BOARD}.filter`)).toEqual(['All', 'Member', 'Chairman']);
     expect(texts(BOARD, 'name')).toEqual(['Puan Noraini Ismail', 'Ms Lee Siew Ling', 'Mr Gopala Krishnan']);
   });
@@ -350,7 +357,7 @@ describe('the board-member full list', () => {
     pull(BOARD);
     expect(screen.queryByTestId(`${BOARD}.loading`)).toBeNull();
     await until(() => screen.queryByTestId(`${BOARD}.empty`) !== null, 'the pulled rows');
-    expect(textsOf(/^stockFull\.boardMember\.filter\.label$/)).toEqual(['Chairman  ']);
+    expect(textOf('stockFull.boardMember.filter.label')).toMatch(/^Chairman {2}[^\w\s]$/);
     expect(screen.getByTestId(`${BOARD}.empty`)).toHaveTextContent('No entries.');
     choose(`${BOARD}.filter`, 0);
     expect(texts(BOARD, 'name')).toEqual(['Puan Noraini Ismail']);

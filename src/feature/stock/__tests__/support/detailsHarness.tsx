@@ -1,7 +1,8 @@
 /**
- * A section of the details tab on a real stack navigator, with the holders a test sets (theme,
- * font size, country), and every route the sections open registered as a page that shows its
- * name, so a test sees where a press went and with which parameters.
+ * A section of the details tab, or a full-list screen on its route, on a real stack navigator with
+ * the holders a test sets (theme, font size, country, whether the ad service is ready), and every
+ * route they open registered as a page that shows its name, so a test sees where a press went and
+ * with which parameters.
  */
 import {
   createNavigationContainerRef,
@@ -9,18 +10,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AdContext, type AdContextValue } from '../../../../context/AdContext';
 import type { CountryContextValue } from '../../../../context/CountryContext';
 import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
 import { ThemeContext, type ThemeContextValue } from '../../../../context/ThemeContext';
 import { AppFont } from '../../../../theme/AppFont';
 import type { FontSizeKey } from '../../../../theme/FontSizeTable';
 import { ThemeStyle } from '../../../../theme/ThemeStyle';
+
+export { fixtureReply } from './fixtureFiles';
 
 export function themeOf(dark: boolean, size: FontSizeKey = 'M'): ThemeContextValue {
   return {
@@ -33,12 +35,13 @@ export function themeOf(dark: boolean, size: FontSizeKey = 'M'): ThemeContextVal
   };
 }
 
-/** Every route a details section opens. */
+/** Every route a details section or a full list opens. */
 const TARGETS = [
   'STOCK',
   'MEETING_DETAIL',
   'ENTITLEMENT_DETAIL',
   'INSIDER_DETAIL',
+  'INSIDER_COMPANY_DETAIL',
   'CORPORATE_INFO_DETAIL',
   'ADDITIONAL_LISTING_DETAIL',
   'CORPORATE_FIGURE_DETAIL',
@@ -56,21 +59,26 @@ function Target({ route }: { route: { name: string } }) {
   return <Text testID={`route.${route.name}`}>{route.name}</Text>;
 }
 
-export type Holders = { dark: boolean; size: FontSizeKey; country: string };
+export type Holders = { dark: boolean; size: FontSizeKey; country: string; adsReady: boolean };
 type Control = { set: (next: Partial<Holders>) => void };
 
+/** The first page of the stack. */
+type FirstPage = { name: string; component: React.ComponentType; params?: object };
+
 const Stack = createStackNavigator();
+
+let bannerCount = 0;
 
 function Shell({
   control,
   navRef,
   initial,
-  Host,
+  first,
 }: {
   control: React.Ref<Control>;
   navRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   initial: Holders;
-  Host: React.ComponentType;
+  first: FirstPage;
 }) {
   const [holders, setHolders] = useState(initial);
   useImperativeHandle(control, () => ({ set: (next) => setHolders((now) => ({ ...now, ...next })) }), []);
@@ -87,38 +95,47 @@ function Shell({
     }),
     [holders.country],
   );
+  // A ready ad service hands out a new numbered banner on each call.
+  const ads = useMemo<AdContextValue>(
+    () => ({
+      adInit: holders.adsReady,
+      getRandomBanner: () => {
+        if (!holders.adsReady) return null;
+        bannerCount += 1;
+        return <Text testID="banner">{`banner ${bannerCount}`}</Text>;
+      },
+      getInlineBanner: () => <Text>inline</Text>,
+    }),
+    [holders.adsReady],
+  );
   return (
     <ThemeContext.Provider value={theme}>
       <CountryValueProvider value={country}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="HOST" component={Host} />
-            {TARGETS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <AdContext.Provider value={ads}>
+          <NavigationContainer ref={navRef}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name={first.name} component={first.component} initialParams={first.params} />
+              {TARGETS.filter((name) => name !== first.name).map((name) => (
+                <Stack.Screen key={name} name={name} component={Target} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AdContext.Provider>
       </CountryValueProvider>
     </ThemeContext.Provider>
   );
 }
 
-/** Renders `element` as the first page of a stack; dark theme, size "M" and "my" unless told. */
-export async function renderDetailSection(element: React.ReactElement, options: Partial<Holders> = {}) {
+/** Renders the first page; dark theme, size "M", "my" and no ads unless told. */
+function renderStack(first: FirstPage, options: Partial<Holders>) {
   const control = createRef<Control>();
   const navRef = createNavigationContainerRef<ParamListBase>();
-  const Host = () => <View style={{ flex: 1 }}>{element}</View>;
-  render(
-    <Shell
-      control={control}
-      navRef={navRef}
-      initial={{ dark: options.dark ?? true, size: options.size ?? 'M', country: options.country ?? 'my' }}
-      Host={Host}
-    />,
-  );
-  // Icon fonts and lazily loaded views finish a moment after the first draw.
-  await act(async () => undefined);
+  const initial: Holders = { dark: true, size: 'M', country: 'my', adsReady: false, ...options };
+  render(<Shell control={control} navRef={navRef} initial={initial} first={first} />);
   return {
+    navRef,
+    /** The first page's own route parameters (a share object included). */
+    params: () => navRef.getRootState()?.routes[0]?.params as Record<string, unknown> | undefined,
     /** The page on top, with its parameters. */
     top: () => {
       const route = navRef.getCurrentRoute();
@@ -130,6 +147,28 @@ export async function renderDetailSection(element: React.ReactElement, options: 
     setHolders: (next: Partial<Holders>) => act(() => control.current?.set(next)),
   };
 }
+
+/** Renders `element` as the first page of a stack. */
+export async function renderDetailSection(element: React.ReactElement, options: Partial<Holders> = {}) {
+  const Host = () => <View style={{ flex: 1 }}>{element}</View>;
+  const page = renderStack({ name: 'HOST', component: Host }, options);
+  // Icon fonts and lazily loaded views finish a moment after the first draw.
+  await act(async () => undefined);
+  return page;
+}
+
+/** Renders the screen of a full list on its route, opened with `params`. */
+export function renderFullList(
+  route: string,
+  Screen: React.ComponentType,
+  params?: object,
+  options: Partial<Holders> = {},
+) {
+  return renderStack({ name: route, component: Screen, params }, options);
+}
+
+/** The icon font finishes loading a moment after the first draw. */
+export const iconsLoaded = () => act(async () => undefined);
 
 const collect = (node: unknown): string => {
   if (typeof node === 'string') return node;
@@ -153,20 +192,6 @@ export function expectNoBrokenText(): void {
   expect(collect(screen.toJSON())).not.toMatch(/undefined|NaN|\[object/);
 }
 
-/** The reply a shipped stand-in fixture holds for an entry (the first record of that entry). */
-export function fixtureReply(file: string, entry: string): Record<string, unknown> {
-  const parsed = JSON.parse(
-    readFileSync(join(__dirname, '../../../../../standin/fixtures', file), 'utf8'),
-  ) as unknown;
-  const records = (Array.isArray(parsed) ? parsed : [parsed]) as {
-    entry: string;
-    reply: Record<string, unknown>;
-  }[];
-  const found = records.find((record) => record.entry === entry);
-  if (!found) throw new Error(`${file} has no ${entry}`);
-  return found.reply;
-}
-
 /**
  * Fake timers for every test of the file, so the stack's page animations end inside the test:
  * pending timers run, in `act`, before the clock is put back. The performance clock stays real:
@@ -180,4 +205,37 @@ export function fakeTimersPerTest(now?: Date): void {
     });
     jest.useRealTimers();
   });
+}
+
+/** The texts of every element whose test id matches, in document order. */
+export function textsOf(pattern: RegExp): string[] {
+  return screen.queryAllByTestId(pattern).map((node) => collect(node.children));
+}
+
+// The toolkit's stand-in views share one measuring function; a drop-down shows its list only once
+// its button has been measured.
+const MockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
+function openDropdown(testID: string): void {
+  MockNativeMethods.measureInWindow.mockImplementation(
+    (cb: (x: number, y: number, w: number, h: number) => void) => cb(15, 120, 160, 30),
+  );
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+/** Opens the drop-down `testID` and picks its item at `index`. */
+export function choose(testID: string, index: number): void {
+  openDropdown(testID);
+  fireEvent.press(screen.getByTestId(`${testID}.item.${index}`));
+}
+
+/** The labels the open drop-down `testID` offers; it is closed again afterwards. */
+export function optionsOf(testID: string): string[] {
+  openDropdown(testID);
+  const items = screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.\\d+$`));
+  const labels = items.map((item) => collect(item.children));
+  fireEvent.press(screen.getByTestId(`${testID}.overlay`));
+  return labels;
 }
