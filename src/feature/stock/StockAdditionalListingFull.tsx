@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readList, readNumber, readTextOr, type WireRecord } from '../../data/ReplyReader';
-import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
 import { newestFirst } from './FullListOrder';
-import { RowChevron, StockFullList, StockFullListEmpty } from './StockFullListParts';
-import { rowId, StockListRow } from './StockListRowParts';
+import { RowChevron, StockFullList } from './StockFullListParts';
+import { StockDetailRow } from './StockListRowParts';
 import { keyRows } from './StockListRows';
 
 const T = 'stockFull.additionalListing';
@@ -22,16 +21,9 @@ const AdditionalListingRow = memo(function AdditionalListingRow({
   row: WireRecord;
   testID: string;
 }) {
-  const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const id = rowId(row.id);
   return (
-    <StockListRow
-      testID={testID}
-      onPress={
-        id === undefined ? undefined : () => navigation.push(RouteNames.STACK_ADDITIONAL_DETAIL, { id })
-      }
-    >
+    <StockDetailRow route={RouteNames.STACK_ADDITIONAL_DETAIL} id={row.id} testID={testID}>
       <View style={styles.left}>
         <Text style={themeStyle.text.smallGray} testID={`${testID}.date`}>
           {DateTimeUtil.formatDate2(readTextOr(row.listingDate))}
@@ -47,7 +39,7 @@ const AdditionalListingRow = memo(function AdditionalListingRow({
         </Text>
         <RowChevron style={themeStyle.text.small} />
       </View>
-    </StockListRow>
+    </StockDetailRow>
   );
 });
 
@@ -60,13 +52,13 @@ export function StockAdditionalListingFull({ data }: { data: WireRecord | undefi
     () => keyRows(newestFirst(readList(data?.additionalListingList), 'listingDate'), 'id'),
     [data],
   );
-  if (rows.length === 0) return <StockFullListEmpty testID={T} />;
   return (
     <StockFullList
+      drawn={rows.length > 0}
       heading="Additional Listing"
       testID={T}
       rows={rows}
-      renderRow={(row, index) => <AdditionalListingRow row={row} testID={`${T}.row.${index}`} />}
+      renderRow={(row, testID) => <AdditionalListingRow row={row} testID={testID} />}
     />
   );
 }

@@ -1,12 +1,13 @@
 import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readTextOr } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import type { CorporateInfoChangeRow } from './CorporateInfoChangeRow';
-import { CorporateInfoChangePress } from './CorporateInfoChangePress';
+import { StockDetailRow } from './StockListRowParts';
 import { RowChevron } from './StockFullListParts';
 
 type Props = { item: CorporateInfoChangeRow; testID: string };
@@ -15,7 +16,7 @@ type Props = { item: CorporateInfoChangeRow; testID: string };
 function StockBoardMemberAddressItemView({ item, testID }: Props) {
   const { themeStyle } = useContext(ThemeContext);
   return (
-    <CorporateInfoChangePress id={item.id} testID={testID}>
+    <StockDetailRow route={RouteNames.STACK_CORPORATE_INFO_DETAIL} id={item.id} testID={testID}>
       <View style={styles.text}>
         <View style={styles.line}>
           <Text
@@ -38,7 +39,7 @@ function StockBoardMemberAddressItemView({ item, testID }: Props) {
         </Text>
       </View>
       <RowChevron style={themeStyle.text.small} />
-    </CorporateInfoChangePress>
+    </StockDetailRow>
   );
 }
 

@@ -10,7 +10,7 @@ import {
 } from '../../config/BoardMemberType';
 import type { WireRecord } from '../../data/ReplyReader';
 import { StockBoardMemberRegistrarItem } from '../corporate/StockBoardMemberRegistrarItem';
-import { filterOptions, type FilterOption, newestFirst, rowsOfOption } from './FullListOrder';
+import { newestFirst } from './FullListOrder';
 import { StockBoardMemberAddressItem } from './StockBoardMemberAddressItem';
 import { getStockBoardMemberList } from './StockBoardMemberFullLoad';
 import { StockBoardMemberItem } from './StockBoardMemberItem';
@@ -20,13 +20,12 @@ import {
   FullListTabs,
   StockFullList,
   type HeaderColumn,
+  useOptionFilter,
 } from './StockFullListParts';
 import { keyRows } from './StockListRows';
 import { useLoadedRows } from './useLoadedRows';
 
 const T = 'stockFull.boardMember';
-
-const ALL: FilterOption = { value: BOARD_MEMBER_TITLE_ALL, label: BOARD_MEMBER_TITLE_ALL };
 
 const KIND_NAMES = BOARD_MEMBER_KINDS.map(({ name }) => name);
 
@@ -46,34 +45,29 @@ const hasDesignations = (kind: string) =>
  */
 export function StockBoardMemberFull({ code }: { code: string }) {
   const [kind, setKind] = useState<BoardMemberTypeName>(BOARD_MEMBER_TYPE_BOARD_MEMBER);
-  const [designation, setDesignation] = useState<FilterOption>(ALL);
 
   const load = useCallback((country: string) => getStockBoardMemberList(code, kind, country), [code, kind]);
   const { rows: loaded, loading, pull } = useLoadedRows<WireRecord>(code, load);
-  const options = useMemo(() => filterOptions(loaded, 'designation', BOARD_MEMBER_TITLE_ALL), [loaded]);
+  const designation = useOptionFilter(loaded, 'designation', BOARD_MEMBER_TITLE_ALL);
   const rows = useMemo(
-    () =>
-      keyRows(
-        newestFirst(
-          rowsOfOption(loaded, 'designation', designation.value, BOARD_MEMBER_TITLE_ALL),
-          'dateOfChange',
-        ),
-        'id',
-      ),
-    [loaded, designation],
+    () => keyRows(newestFirst(designation.rows, 'dateOfChange'), 'id'),
+    [designation.rows],
   );
-  const chooseKind = useCallback((name: BoardMemberTypeName) => {
-    setKind(name);
-    setDesignation(ALL);
-  }, []);
+  const { reset } = designation;
+  const chooseKind = useCallback(
+    (name: BoardMemberTypeName) => {
+      setKind(name);
+      reset();
+    },
+    [reset],
+  );
 
   const withDesignations = hasDesignations(kind);
-  const renderRow = (row: WireRecord, index: number) => {
-    const rowId = `${T}.row.${index}`;
+  const renderRow = (row: WireRecord, testID: string) => {
     if (kind === BOARD_MEMBER_TYPE_REGISTRAR)
-      return <StockBoardMemberRegistrarItem item={row} testID={rowId} />;
-    if (kind === BOARD_MEMBER_TYPE_ADDRESS) return <StockBoardMemberAddressItem item={row} testID={rowId} />;
-    return <StockBoardMemberItem item={row} testID={rowId} />;
+      return <StockBoardMemberRegistrarItem item={row} testID={testID} />;
+    if (kind === BOARD_MEMBER_TYPE_ADDRESS) return <StockBoardMemberAddressItem item={row} testID={testID} />;
+    return <StockBoardMemberItem item={row} testID={testID} />;
   };
 
   return (
@@ -86,9 +80,9 @@ export function StockBoardMemberFull({ code }: { code: string }) {
       listTop={
         withDesignations ? (
           <FullListFilter
-            options={options}
-            chosen={designation}
-            onChoose={setDesignation}
+            options={designation.options}
+            chosen={designation.chosen}
+            onChoose={designation.choose}
             listWidth={150}
             testID={`${T}.filter`}
           />

@@ -1,12 +1,13 @@
 import React, { memo, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readTextOr } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import type { CorporateInfoChangeRow } from './CorporateInfoChangeRow';
-import { CorporateInfoChangePress } from './CorporateInfoChangePress';
+import { StockDetailRow } from './StockListRowParts';
 
 type Props = { item: CorporateInfoChangeRow; testID: string };
 
@@ -14,7 +15,7 @@ type Props = { item: CorporateInfoChangeRow; testID: string };
 function StockBoardMemberItemView({ item, testID }: Props) {
   const { themeStyle } = useContext(ThemeContext);
   return (
-    <CorporateInfoChangePress id={item.id} testID={testID}>
+    <StockDetailRow route={RouteNames.STACK_CORPORATE_INFO_DETAIL} id={item.id} testID={testID}>
       <Text style={[themeStyle.text.small, styles.date]} testID={`${testID}.date`}>
         {DateTimeUtil.formatDate2(readTextOr(item.dateOfChange))}
       </Text>
@@ -28,7 +29,7 @@ function StockBoardMemberItemView({ item, testID }: Props) {
       >
         {readTextOr(item.typeOfChange)}
       </Text>
-    </CorporateInfoChangePress>
+    </StockDetailRow>
   );
 }
 

@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readList, readTextOr, type WireRecord } from '../../data/ReplyReader';
-import { useAppNavigation } from '../../navigation/AppNavigation';
 import { aToZ } from './FullListOrder';
-import { RowChevron, StockFullList, StockFullListEmpty } from './StockFullListParts';
-import { rowId, StockListRow } from './StockListRowParts';
+import { RowChevron, StockFullList } from './StockFullListParts';
+import { StockDetailRow } from './StockListRowParts';
 import { keyRows } from './StockListRows';
 
 const T = 'stockFull.corporateFigure';
@@ -19,18 +18,9 @@ const CorporateFigureRow = memo(function CorporateFigureRow({
   row: WireRecord;
   testID: string;
 }) {
-  const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const id = rowId(row.publicFigureId);
   return (
-    <StockListRow
-      testID={testID}
-      onPress={
-        id === undefined
-          ? undefined
-          : () => navigation.push(RouteNames.STACK_CORPORATE_FIGURE_DETAIL, { id })
-      }
-    >
+    <StockDetailRow route={RouteNames.STACK_CORPORATE_FIGURE_DETAIL} id={row.publicFigureId} testID={testID}>
       <View style={styles.text}>
         <Text style={themeStyle.text.smallGray} testID={`${testID}.role`}>
           {readTextOr(row.role)}
@@ -40,7 +30,7 @@ const CorporateFigureRow = memo(function CorporateFigureRow({
         </Text>
       </View>
       <RowChevron style={themeStyle.text.normal} />
-    </StockListRow>
+    </StockDetailRow>
   );
 });
 
@@ -53,13 +43,13 @@ export function StockCorporateFigureFull({ data }: { data: WireRecord | undefine
     () => keyRows(aToZ(readList(data?.corporateFigureList), 'name'), 'publicFigureId'),
     [data],
   );
-  if (rows.length === 0) return <StockFullListEmpty testID={T} />;
   return (
     <StockFullList
+      drawn={rows.length > 0}
       heading="Corporate Figure or Shareholder"
       testID={T}
       rows={rows}
-      renderRow={(row, index) => <CorporateFigureRow row={row} testID={`${T}.row.${index}`} />}
+      renderRow={(row, testID) => <CorporateFigureRow row={row} testID={testID} />}
     />
   );
 }

@@ -1,24 +1,22 @@
-import React, { memo, useContext, useMemo, useState } from 'react';
+import React, { memo, useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readList, readTextOr, type WireRecord } from '../../data/ReplyReader';
-import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
-import { filterOptions, type FilterOption, newestFirst, rowsOfOption } from './FullListOrder';
+import { newestFirst } from './FullListOrder';
 import { displayText } from './StockDisplayText';
 import { exDateMark } from './StockEntitlement';
 import {
-  FullListFilter,
-  FullListLegend,
+  FullListTypeFilter,
   RowChevron,
   StockFullList,
-  StockFullListEmpty,
   type LegendEntry,
+  useOptionFilter,
 } from './StockFullListParts';
-import { rowId, StockListRow } from './StockListRowParts';
+import { StockDetailRow } from './StockListRowParts';
 import { keyRows } from './StockListRows';
 
 const T = 'stockFull.entitlement';
@@ -31,17 +29,14 @@ const LEGEND: readonly LegendEntry[] = [
 ];
 
 const EntitlementRow = memo(function EntitlementRow({ row, testID }: { row: WireRecord; testID: string }) {
-  const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const id = rowId(row.id);
   // The tint is worked out against the phone's calendar each time the row is drawn.
   return (
-    <StockListRow
+    <StockDetailRow
+      route={RouteNames.STACK_ENTITLEMENT_DETAIL}
+      id={row.id}
       testID={testID}
       mark={exDateMark(row)}
-      onPress={
-        id === undefined ? undefined : () => navigation.push(RouteNames.STACK_ENTITLEMENT_DETAIL, { id })
-      }
     >
       <View style={styles.left}>
         <Text style={themeStyle.text.smallGray} testID={`${testID}.exDate`}>
@@ -57,7 +52,7 @@ const EntitlementRow = memo(function EntitlementRow({ row, testID }: { row: Wire
           <RowChevron style={themeStyle.text.small} />{' '}
         </Text>
       </View>
-    </StockListRow>
+    </StockDetailRow>
   );
 });
 
@@ -67,35 +62,16 @@ const EntitlementRow = memo(function EntitlementRow({ row, testID }: { row: Wire
  */
 export function StockEntitlementFull({ data }: { data: readonly WireRecord[] | undefined }) {
   const received = useMemo(() => readList(data), [data]);
-  const options = useMemo(() => filterOptions(received, 'type', ALL_ENTITLEMENTS), [received]);
-  const [chosen, setChosen] = useState<FilterOption>(options[0]);
-  const rows = useMemo(
-    () =>
-      keyRows(
-        newestFirst(rowsOfOption(received, 'type', chosen.value, ALL_ENTITLEMENTS), 'announcementDate'),
-        'id',
-      ),
-    [received, chosen],
-  );
-  if (received.length === 0) return <StockFullListEmpty testID={T} />;
+  const filter = useOptionFilter(received, 'type', ALL_ENTITLEMENTS);
+  const rows = useMemo(() => keyRows(newestFirst(filter.rows, 'announcementDate'), 'id'), [filter.rows]);
   return (
     <StockFullList
+      drawn={received.length > 0}
       heading="Entitlement"
       testID={T}
       rows={rows}
-      controls={
-        <>
-          <FullListFilter
-            options={options}
-            chosen={chosen}
-            onChoose={setChosen}
-            listWidth={150}
-            testID={`${T}.filter`}
-          />
-          <FullListLegend entries={LEGEND} testID={`${T}.legend`} />
-        </>
-      }
-      renderRow={(row, index) => <EntitlementRow row={row} testID={`${T}.row.${index}`} />}
+      controls={<FullListTypeFilter filter={filter} listWidth={150} legend={LEGEND} testID={T} />}
+      renderRow={(row, testID) => <EntitlementRow row={row} testID={testID} />}
     />
   );
 }

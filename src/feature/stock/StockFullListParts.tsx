@@ -1,6 +1,6 @@
 /** The frame and the small parts that the stock's full-list screens share. */
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React, { useContext, useMemo } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,8 +19,9 @@ import { pullToRefresh } from '../../component/common/PullToRefresh';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { AdContext } from '../../context/AdContext';
 import { ThemeContext } from '../../context/ThemeContext';
+import type { WireRecord } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
-import type { FilterOption } from './FullListOrder';
+import { filterOptions, type FilterOption, rowsOfOption } from './FullListOrder';
 import type { KeyedRow } from './StockListRows';
 
 /**
@@ -33,11 +34,14 @@ function useFooterBanner(): React.ReactElement | null {
 }
 
 type FullListProps<T> = {
+  /** Off: the body under the header bar stays empty, no heading and no message. */
+  drawn?: boolean;
   /** Drawn in bold above everything else. */
   heading: string;
   testID: string;
   rows: readonly KeyedRow<T>[];
-  renderRow: (row: T, index: number) => React.ReactElement;
+  /** A row, with its test id (`<list>.row.<position>`). */
+  renderRow: (row: T, testID: string) => React.ReactElement;
   /** Between the heading and the list, shown while a load runs too: tabs, filters, a legend. */
   controls?: React.ReactNode;
   /** Just above the list, and like the list not drawn while a load runs. */
@@ -59,6 +63,7 @@ type FullListProps<T> = {
  * the banner at their end.
  */
 export function StockFullList<T>({
+  drawn = true,
   heading,
   testID,
   rows,
@@ -79,6 +84,7 @@ export function StockFullList<T>({
         {emptyText}
       </Text>
     );
+  if (!drawn) return <StockFullListEmpty testID={testID} />;
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={themeStyle.container} testID={testID}>
       <View style={[CommonStyle.content, styles.content]}>
@@ -96,7 +102,7 @@ export function StockFullList<T>({
             <FlatList
               data={rows}
               keyExtractor={(item) => item.key}
-              renderItem={({ item, index }) => renderRow(item.row, index)}
+              renderItem={({ item, index }) => renderRow(item.row, `${testID}.row.${index}`)}
               ItemSeparatorComponent={SeparatorSmallSpaced}
               ListHeaderComponent={header}
               ListEmptyComponent={empty}
@@ -216,10 +222,37 @@ export function FullListFilter({ options, chosen, onChoose, listWidth, testID }:
   );
 }
 
+export type OptionFilter<T> = {
+  options: FilterOption[];
+  chosen: FilterOption;
+  choose: (option: FilterOption) => void;
+  /** Back to the "all" option. */
+  reset: () => void;
+  /** The rows of the chosen option, before their own order. */
+  rows: T[];
+};
+
+/**
+ * A filter of rows by the value of one member: the "all" option first, chosen at first, then each
+ * value in the order of its first row (`filterOptions`, `rowsOfOption`). Choosing filters the rows
+ * in hand; nothing is loaded.
+ */
+export function useOptionFilter<T extends WireRecord>(
+  rows: readonly T[],
+  key: string,
+  allValue: string,
+): OptionFilter<T> {
+  const options = useMemo(() => filterOptions(rows, key, allValue), [rows, key, allValue]);
+  const [chosen, choose] = useState<FilterOption>(options[0]);
+  const reset = useCallback(() => choose({ value: allValue, label: allValue }), [allValue]);
+  const shown = useMemo(() => rowsOfOption(rows, key, chosen.value, allValue), [rows, key, chosen, allValue]);
+  return { options, chosen, choose, reset, rows: shown };
+}
+
 export type LegendEntry = { label: string; tint: ViewStyle };
 
 /** Two labels in tiny text, each on its tint with a coloured left border, telling what the tints mean. */
-export function FullListLegend({ entries, testID }: { entries: readonly LegendEntry[]; testID: string }) {
+function FullListLegend({ entries, testID }: { entries: readonly LegendEntry[]; testID: string }) {
   const { themeStyle } = useContext(ThemeContext);
   return (
     <View style={styles.legend} testID={testID}>
@@ -229,6 +262,32 @@ export function FullListLegend({ entries, testID }: { entries: readonly LegendEn
         </View>
       ))}
     </View>
+  );
+}
+
+/** The type filter of a list with tinted rows, and under it the legend of the tints. */
+export function FullListTypeFilter<T>({
+  filter,
+  listWidth,
+  legend,
+  testID,
+}: {
+  filter: OptionFilter<T>;
+  listWidth: number;
+  legend: readonly LegendEntry[];
+  testID: string;
+}) {
+  return (
+    <>
+      <FullListFilter
+        options={filter.options}
+        chosen={filter.chosen}
+        onChoose={filter.choose}
+        listWidth={listWidth}
+        testID={`${testID}.filter`}
+      />
+      <FullListLegend entries={legend} testID={`${testID}.legend`} />
+    </>
   );
 }
 

@@ -16,12 +16,7 @@ import { InsiderService, type InsiderTypeOption } from '../corporate/InsiderServ
 import { StockHolderListItem } from '../corporate/StockHolderListItem';
 import { getStockHolderList } from './StockHolderFullLoad';
 import { StockHolderCompanyListItem } from './StockHolderCompanyListItem';
-import {
-  FullListHeaderRow,
-  FullListTabs,
-  StockFullList,
-  type HeaderColumn,
-} from './StockFullListParts';
+import { FullListHeaderRow, FullListTabs, StockFullList, type HeaderColumn } from './StockFullListParts';
 import { useLoadedRows } from './useLoadedRows';
 
 const T = 'stockFull.holder';
@@ -78,11 +73,10 @@ export function StockHolderFull({ code }: { code: string | undefined }) {
     if (typeof item.value === 'string') setType({ value: item.value, label: item.label });
   };
 
-  const renderRow = (row: WireRecord, index: number) => {
-    const rowId = `${T}.row.${index}`;
-    if (group === INSIDER_PAGE_COMPANY) return <StockHolderCompanyListItem item={row} testID={rowId} />;
+  const renderRow = (row: WireRecord, testID: string) => {
+    if (group === INSIDER_PAGE_COMPANY) return <StockHolderCompanyListItem item={row} testID={testID} />;
     return (
-      <StockHolderListItem item={row} isSubs={group === INSIDER_PAGE_SUBSTANTIAL_HOLDER} testID={rowId} />
+      <StockHolderListItem item={row} isSubs={group === INSIDER_PAGE_SUBSTANTIAL_HOLDER} testID={testID} />
     );
   };
 

@@ -63,7 +63,7 @@ export function StockIpoAttachmentList() {
       testID={T}
       rows={rows}
       showsScrollIndicator
-      renderRow={(row, index) => <AttachmentRow row={row} testID={`${T}.row.${index}`} country={country} />}
+      renderRow={(row, testID) => <AttachmentRow row={row} testID={testID} country={country} />}
     />
   );
 }

@@ -2,7 +2,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { DetailId } from '../../navigation/RouteParams';
+import { useAppNavigation } from '../../navigation/AppNavigation';
+import type { DetailId, DetailRouteParams } from '../../navigation/RouteParams';
+import type { CommonRouteName, CommonStackParamList } from '../../navigation/RouteParamLists';
 
 /** The id a row opens its detail with: a text or a number as sent; nothing for anything else. */
 export function rowId(value: unknown): DetailId | undefined {
@@ -36,6 +38,38 @@ export const StockListRow = memo(function StockListRow({ testID, onPress, mark, 
     </Pressable>
   );
 });
+
+/** The detail screens that take the id of the row that opens them. */
+export type DetailRouteName = {
+  [Name in CommonRouteName]: CommonStackParamList[Name] extends DetailRouteParams ? Name : never;
+}[CommonRouteName];
+
+/** A row that opens the detail `route` with the id it was sent; a row without one opens nothing. */
+export function StockDetailRow({
+  route,
+  id: sent,
+  testID,
+  mark,
+  children,
+}: {
+  route: DetailRouteName;
+  id: unknown;
+  testID: string;
+  mark?: RowMark;
+  children: React.ReactNode;
+}) {
+  const navigation = useAppNavigation();
+  const id = rowId(sent);
+  return (
+    <StockListRow
+      testID={testID}
+      mark={mark}
+      onPress={id === undefined ? undefined : () => navigation.push(route, { id })}
+    >
+      {children}
+    </StockListRow>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 5 },

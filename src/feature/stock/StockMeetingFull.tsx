@@ -4,16 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readList, type WireRecord } from '../../data/ReplyReader';
-import { useAppNavigation } from '../../navigation/AppNavigation';
 import { newestFirst } from './FullListOrder';
 import { displayText } from './StockDisplayText';
-import {
-  FullListHeaderRow,
-  StockFullList,
-  StockFullListEmpty,
-  type HeaderColumn,
-} from './StockFullListParts';
-import { rowId, StockListRow } from './StockListRowParts';
+import { FullListHeaderRow, StockFullList, type HeaderColumn } from './StockFullListParts';
+import { StockDetailRow } from './StockListRowParts';
 import { keyRows } from './StockListRows';
 
 const T = 'stockFull.meeting';
@@ -27,14 +21,9 @@ const COLUMNS: readonly (HeaderColumn & { member: string })[] = [
 ];
 
 const MeetingRow = memo(function MeetingRow({ row, testID }: { row: WireRecord; testID: string }) {
-  const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const id = rowId(row.id);
   return (
-    <StockListRow
-      testID={testID}
-      onPress={id === undefined ? undefined : () => navigation.push(RouteNames.STACK_MEETING_DETAIL, { id })}
-    >
+    <StockDetailRow route={RouteNames.STACK_MEETING_DETAIL} id={row.id} testID={testID}>
       {COLUMNS.map((column) => (
         <Text
           key={column.member}
@@ -44,7 +33,7 @@ const MeetingRow = memo(function MeetingRow({ row, testID }: { row: WireRecord; 
           {displayText(row[column.member])}
         </Text>
       ))}
-    </StockListRow>
+    </StockDetailRow>
   );
 });
 
@@ -57,14 +46,14 @@ export function StockMeetingFull({ data }: { data: WireRecord | undefined }) {
     () => keyRows(newestFirst(readList(data?.generalMeetingList), 'announcementDate'), 'id'),
     [data],
   );
-  if (rows.length === 0) return <StockFullListEmpty testID={T} />;
   return (
     <StockFullList
+      drawn={rows.length > 0}
       heading="Meeting"
       testID={T}
       rows={rows}
       header={<FullListHeaderRow columns={COLUMNS} testID={`${T}.header`} />}
-      renderRow={(row, index) => <MeetingRow row={row} testID={`${T}.row.${index}`} />}
+      renderRow={(row, testID) => <MeetingRow row={row} testID={testID} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { memo, useContext, useMemo, useState } from 'react';
+import React, { memo, useContext, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
@@ -6,16 +6,15 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { readCode, readList, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { filterOptions, type FilterOption, rowsOfOption, sortWarrants } from './FullListOrder';
+import { sortWarrants } from './FullListOrder';
 import { displayText } from './StockDisplayText';
 import {
-  FullListFilter,
   FullListHeaderRow,
-  FullListLegend,
+  FullListTypeFilter,
   StockFullList,
-  StockFullListEmpty,
   type HeaderColumn,
   type LegendEntry,
+  useOptionFilter,
 } from './StockFullListParts';
 import { StockListRow, type RowMark } from './StockListRowParts';
 import { keyRows } from './StockListRows';
@@ -76,32 +75,17 @@ const WarrantRow = memo(function WarrantRow({ row, testID }: { row: WireRecord; 
  */
 export function StockWarrantFull({ data }: { data: WireRecord | undefined }) {
   const received = useMemo(() => readList(data?.warrantList), [data]);
-  const options = useMemo(() => filterOptions(received, 'type', ALL_WARRANTS), [received]);
-  const [chosen, setChosen] = useState<FilterOption>(options[0]);
-  const rows = useMemo(
-    () => keyRows(sortWarrants(rowsOfOption(received, 'type', chosen.value, ALL_WARRANTS)), 'warrantName'),
-    [received, chosen],
-  );
-  if (!data || Object.keys(data).length === 0) return <StockFullListEmpty testID={T} />;
+  const filter = useOptionFilter(received, 'type', ALL_WARRANTS);
+  const rows = useMemo(() => keyRows(sortWarrants(filter.rows), 'warrantName'), [filter.rows]);
   return (
     <StockFullList
+      drawn={data !== undefined && Object.keys(data).length > 0}
       heading="Warrants"
       testID={T}
       rows={rows}
-      controls={
-        <>
-          <FullListFilter
-            options={options}
-            chosen={chosen}
-            onChoose={setChosen}
-            listWidth={120}
-            testID={`${T}.filter`}
-          />
-          <FullListLegend entries={LEGEND} testID={`${T}.legend`} />
-        </>
-      }
+      controls={<FullListTypeFilter filter={filter} listWidth={120} legend={LEGEND} testID={T} />}
       header={<FullListHeaderRow columns={COLUMNS} testID={`${T}.header`} style={styles.header} />}
-      renderRow={(row, index) => <WarrantRow row={row} testID={`${T}.row.${index}`} />}
+      renderRow={(row, testID) => <WarrantRow row={row} testID={testID} />}
     />
   );
 }
