@@ -1,8 +1,9 @@
 /**
  * The corporate-event and research details in the browser, in both themes, opened as users open
- * them: the stock page from search, then a row of its market buzz or of its price targets, and the
- * links between the detail pages. The corporate figures' own section of the stock page is not built
- * yet: a figure page is opened on top of the stock page instead (openRoute.ts).
+ * them: the stock page from search, then a row of its market buzz, of its price targets or of the
+ * full list of its corporate figures, and the links between the detail pages. An Fmp stock's page
+ * lists no corporate figures: its figure page is opened on top of the stock page instead
+ * (openRoute.ts).
  */
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -114,7 +115,23 @@ async function loaded(page: Page, testId: string): Promise<Locator> {
   return root;
 }
 
-/** A figure page on top of the page in front (no built screen links to it yet). */
+/**
+ * A figure page opened from the full list of the stock's corporate figures (the details tab's
+ * "Show all" link), by the figure's name.
+ */
+async function openFigureFromList(page: Page, name: string): Promise<Locator> {
+  await front(page, 'stock.tab.d').click();
+  await tapInList(front(page, 'stock.section.corporateFigure.more'));
+  const list = front(page, 'stockFull.corporateFigure');
+  await expect(list).toBeVisible();
+  await list
+    .getByTestId(/^stockFull\.corporateFigure\.row\.\d+$/)
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .click();
+  return loaded(page, 'corporateFigureDetail');
+}
+
+/** A figure page on top of the page in front, for a page that lists no figures. */
 async function openFigure(page: Page, id: string): Promise<Locator> {
   await pushRoute(page, 'CORPORATE_FIGURE_DETAIL', { id });
   return loaded(page, 'corporateFigureDetail');
@@ -270,7 +287,7 @@ for (const theme of THEMES) {
     test('corporate figure: tabs, a related figure opens a second page, back returns', async ({ page }) => {
       const browser = await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const figure = await openFigure(page, 'PF-1021');
+      const figure = await openFigureFromList(page, 'Tan Sri Rahman Idris');
       await expect(figure.getByTestId('corporateFigureDetail.header.title')).toHaveText(
         'Tan Sri Rahman Idris',
       );
@@ -328,7 +345,7 @@ for (const theme of THEMES) {
       );
 
       await front(page, 'header.back').click();
-      const figure = await openFigure(page, 'PF-1188');
+      const figure = await openFigureFromList(page, "Dato' Lim Wei Seng");
       await figure.getByTestId('corporateFigure.tabs.row.Registrar').click();
       await figure.getByTestId('corporateFigure.registrar.row.0').click();
       const registrar = front(page, 'corporateInfoDetail');

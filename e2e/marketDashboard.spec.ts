@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
+import { captureShares } from './shareSheet';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -68,22 +69,6 @@ async function litKind(page: Page): Promise<string | undefined> {
 }
 
 const colourOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
-
-async function captureShares(page: Page): Promise<() => Promise<(string | undefined)[]>> {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.map((d) => d.text));
-}
 
 test.describe('the Market dashboard', () => {
   test('"sg" shows six entries and "my" ten; the promotion is always asked of "/my"', async ({

@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
+import { captureShares, sharedTexts } from './shareSheet';
 
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
@@ -22,22 +23,11 @@ async function start(page: Page, theme: Theme = 'dark'): Promise<void> {
   await page.clock.install({ time: new Date('2026-01-07T12:00:00+08:00') });
   await page.addInitScript((chosen) => {
     if (chosen === 'light') window.localStorage.setItem('theme', 'light');
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
   }, theme);
+  await captureShares(page);
   await page.goto('/');
   await expect(shown(page, 'screen.MARKET')).toBeVisible();
 }
-
-const sharedTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.map((d) => d.text));
 
 /** Shows a top tab and waits until its scene has slid fully into place. */
 async function openTab(page: Page, name: string, scene: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test } from './standin';
+import { captureShares } from './shareSheet';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -179,21 +180,7 @@ test.describe('share button and toasts', () => {
   test('with a browser share sheet, share hands it the title and the absolute address, no toast', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      (window as unknown as { __shared: unknown[] }).__shared = shared;
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: (data: unknown) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
-    const sharedTexts = () =>
-      page.evaluate(() =>
-        (window as unknown as { __shared: { text?: string }[] }).__shared.map((d) => d.text),
-      );
+    const sharedTexts = await captureShares(page);
 
     await start(page);
     await shown(page, 'header.share').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type LoggedRequest, screenshotPath, settings, test } from './standin';
+import { captureShares } from './shareSheet';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -208,21 +209,7 @@ test.describe('the Fmp stock page', () => {
   test('the full lists: every target and executive, their share links, and a research note that opens', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      (window as unknown as { __shared: unknown[] }).__shared = shared;
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: (data: unknown) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
-    const sharedTexts = () =>
-      page.evaluate(() =>
-        (window as unknown as { __shared: { text?: string }[] }).__shared.map((d) => d.text),
-      );
+    const sharedTexts = await captureShares(page);
     await start(page);
     await chooseCountry(page, 'us');
     await openStock(page, 'AAPL', 'Apple');

@@ -1,9 +1,12 @@
+/**
+ * The stock page's full lists in the browser, each opened from its section of AXIATA's details tab
+ * as users open it, with its rows, filters, share link and the detail screens its rows open.
+ */
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, screenshotPath, settings, test } from './standin';
-
-/** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { shown } from './appScreens';
+import { captureShares, sharedTexts } from './shareSheet';
+import { expect, screenshotPath, settings, test, type StandinClient } from './standin';
 
 // The ex-date tints are worked out from the phone's calendar: a set day keeps them the same.
 const TODAY = new Date('2026-03-11T10:00:00+08:00');
@@ -16,16 +19,8 @@ async function start(page: Page, theme?: 'light'): Promise<void> {
   await page.clock.setSystemTime(TODAY);
   await page.addInitScript((value) => {
     if (value) window.localStorage.setItem('theme', value);
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
   }, theme ?? null);
+  await captureShares(page);
   await page.goto('/');
   await expect(shown(page, 'screen.MARKET')).toBeVisible();
 }
@@ -56,9 +51,6 @@ const column = (page: Page, list: string, field: string) =>
     .getByTestId(new RegExp(`^stockFull\\.${list}\\.row\\.\\d+\\.${field}$`))
     .allInnerTexts();
 
-const sharedTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.map((d) => d.text));
-
 /** Presses the share button of the page on top and returns what the share sheet got. */
 async function share(page: Page): Promise<string | undefined> {
   const before = (await sharedTexts(page)).length;
@@ -69,6 +61,24 @@ async function share(page: Page): Promise<string | undefined> {
 
 async function back(page: Page): Promise<void> {
   await shown(page, 'header.back').last().click();
+}
+
+/**
+ * Taps a row of the list on top: its detail screen slides in and asks the server for the row's
+ * id; then back to the list.
+ */
+async function opensDetail(
+  page: Page,
+  standin: StandinClient,
+  row: string,
+  [screen, entry, id]: [string, string, string],
+): Promise<void> {
+  await standin.clearLog();
+  await shown(page, row).click();
+  await expect(shown(page, screen)).toBeVisible();
+  await standin.waitFor((e) => e.entry === entry && e.segments.join('/') === `my/${id}`);
+  await back(page);
+  await expect(shown(page, screen)).toHaveCount(0);
 }
 
 /** Opens the drop-down and picks the option with this label. */
@@ -122,9 +132,11 @@ test.describe('the full lists of the stock page', () => {
       '10:00',
     ]);
     expect(await share(page)).toBe(`Stock - Meeting:\n${SITE}/meeting/${CODE}`);
-    await shown(page, 'stockFull.meeting.row.0').click();
-    await expect(shown(page, 'placeholder.MEETING_DETAIL')).toBeVisible();
-    await back(page);
+    await opensDetail(page, standin, 'stockFull.meeting.row.0', [
+      'meetingDetail',
+      'MEETING.DETAIL',
+      'GM-6888-2026-EGM',
+    ]);
     await back(page);
 
     await openList(
@@ -143,6 +155,11 @@ test.describe('the full lists of the stock page', () => {
     ]);
     expect((await column(page, 'additionalListing', 'units')).at(-1)).toBe('0');
     expect(await share(page)).toBe(`Stock - Additional Listing:\n${SITE}/additional-listing/${CODE}`);
+    await opensDetail(page, standin, 'stockFull.additionalListing.row.0', [
+      'additionalDetail',
+      'ADDITIONAL.DETAIL',
+      'AL-6888-2512',
+    ]);
     await back(page);
 
     await openList(
@@ -160,9 +177,11 @@ test.describe('the full lists of the stock page', () => {
       'Datuk Seri Hasan Arifin',
     ]);
     expect(await share(page)).toBe(`Stock - Corporate Figure:\n${SITE}/public-figure/${CODE}`);
-    await shown(page, 'stockFull.corporateFigure.row.0').click();
-    await expect(shown(page, 'placeholder.CORPORATE_FIGURE_DETAIL')).toBeVisible();
-    await back(page);
+    await opensDetail(page, standin, 'stockFull.corporateFigure.row.0', [
+      'corporateFigureDetail',
+      'CORPORATE_FIGURE.DETAIL',
+      'PF-2310',
+    ]);
     await back(page);
 
     await openList(page, 'stock.section.entitlement.more', 'STOCK_ENTITLEMENT_FULL', 'stockFull.entitlement');
@@ -191,6 +210,11 @@ test.describe('the full lists of the stock page', () => {
       '13 Mar 2025',
     ]);
     expect(await share(page)).toBe(`Stock Entitlement:\n${SITE}/entitlement/${CODE}`);
+    await opensDetail(page, standin, 'stockFull.entitlement.row.0', [
+      'entitlementDetail',
+      'ENTITLEMENT.DETAIL',
+      'E-6888-2603',
+    ]);
     await back(page);
 
     await openList(page, 'stock.section.warrants.more', 'STOCK_WARRANT_FULL', 'stockFull.warrant');
@@ -283,6 +307,11 @@ test.describe('the full lists of the stock page', () => {
       '',
     ]);
     expect(await share(page)).toBe(`Stock - Holders:\n${SITE}/holder/${CODE}`);
+    await opensDetail(page, standin, 'stockFull.holder.row.0', [
+      'insiderDetail',
+      'INSIDER.SHAREHOLDER_DETAIL',
+      'D_95230',
+    ]);
 
     await shown(page, 'stockFull.holder.tabs.SubstantialHolders').click();
     await expect(shown(page, 'stockFull.holder.header')).toContainText('No. of Shares');
@@ -295,18 +324,19 @@ test.describe('the full lists of the stock page', () => {
     await shown(page, 'stockFull.holder.tabs.Company').click();
     await expect(shown(page, 'stockFull.holder.loading')).toBeVisible();
     await expect(shown(page, 'stockFull.holder.type')).toContainText('All');
-    await page.screenshot({ path: screenshotPath('stock-full-holders-loading-dark') });
     await standin.setReplyDelay(0);
     await expect(shown(page, 'stockFull.holder.row.0')).toBeVisible();
     await choose(page, 'stockFull.holder.type', 'Share Buyback');
     await expect(shown(page, 'stockFull.holder.row.0.price')).toHaveText('2.42 - 2.46');
     await expect(shown(page, 'stockFull.holder.row.1.price')).toHaveText('-');
     await expect(shown(page, 'stockFull.holder.row.1.date')).toHaveText('18 Aug 2025 -');
-    await fontsIn(page);
-    await page.screenshot({ path: screenshotPath('stock-full-holders-company-dark') });
+    await opensDetail(page, standin, 'stockFull.holder.row.0', [
+      'insiderCompanyDetail',
+      'INSIDER.SHARE_TXN_DETAIL',
+      'I_7790',
+    ]);
     await choose(page, 'stockFull.holder.type', 'Share Cancellation');
     await expect(shown(page, 'stockFull.holder.empty')).toHaveText('No transaction found.');
-    await page.screenshot({ path: screenshotPath('stock-full-holders-empty-dark') });
     expect(types).toEqual([
       'Director All',
       'SubShareholder All',
@@ -356,16 +386,12 @@ test.describe('the full lists of the stock page', () => {
       'Boardroom Share Registrars Sdn Bhd',
     );
     await expect(shown(page, 'stockFull.boardMember.filter')).toHaveCount(0);
-    await fontsIn(page);
-    await page.screenshot({ path: screenshotPath('stock-full-board-registrar-dark') });
     await shown(page, 'stockFull.boardMember.tabs.RemunerationCommittee').click();
     await expect(shown(page, 'stockFull.boardMember.empty')).toHaveText('No entries.');
-    await page.screenshot({ path: screenshotPath('stock-full-board-empty-dark') });
     await shown(page, 'stockFull.boardMember.tabs.Address').click();
     await expect(shown(page, 'stockFull.boardMember.row.0.old')).toHaveText(
       'Level 2, Tower A, Jalan Bangsar, 59200 Kuala Lumpur',
     );
-    await page.screenshot({ path: screenshotPath('stock-full-board-address-dark') });
     expect((await standin.log()).map((e) => `${e.entry} ${e.segments.join('/')}`)).toEqual([
       `BOARD_MEMBER.AUDIT_COMMITTEE_CHANGE my/${CODE}`,
       `BOARD_MEMBER.COMPANY_REGISTRAR_CHANGE my/${CODE}`,
@@ -373,8 +399,11 @@ test.describe('the full lists of the stock page', () => {
       `BOARD_MEMBER.COMPANY_ADDRESS_CHANGE my/${CODE}`,
     ]);
     await shown(page, 'stockFull.boardMember.tabs.Registrar').click();
-    await shown(page, 'stockFull.boardMember.row.0').click();
-    await expect(shown(page, 'placeholder.CORPORATE_INFO_DETAIL')).toBeVisible();
+    await opensDetail(page, standin, 'stockFull.boardMember.row.0', [
+      'corporateInfoDetail',
+      'BOARD_MEMBER.CORPORATE_INFO_DETAIL',
+      'R_131',
+    ]);
   });
 });
 
@@ -399,6 +428,25 @@ const SHOTS: [string, string, string, string][] = [
   ['ipo-attachments', 'stock.section.ipoInfo.attachments', 'STOCK_IPO_ATTACHMENT', 'stockFull.ipoAttachment'],
 ];
 
+/** Waits for the fonts, puts the document back at its top and saves the page in front. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await fontsIn(page);
+  // Reaching a link far down the tab can scroll the document itself; the phone has no such scroll.
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.waitForTimeout(200);
+  await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+  await page.screenshot({ path: screenshotPath(name) });
+}
+
+/** A reply of this test that fails with a server error. */
+const failing = (entry: string, params?: object) => ({
+  entry,
+  segments: ['my', CODE],
+  ...(params ? { params } : {}),
+  status: 500,
+  reply: { message: 'Internal error' },
+});
+
 test.describe('full-list screenshots', () => {
   for (const theme of ['dark', 'light'] as const) {
     test(`every full list of AXIATA in the ${theme} theme`, async ({ page }) => {
@@ -408,14 +456,68 @@ test.describe('full-list screenshots', () => {
         await openList(page, link, route, list);
         // The lists that load their own rows are shot with them.
         if (/holder|boardMember/.test(list)) await expect(shown(page, `${list}.row.0`)).toBeVisible();
-        await fontsIn(page);
-        // Reaching a link far down the tab can scroll the document itself; the phone has no such scroll.
-        await page.evaluate(() => window.scrollTo(0, 0));
-        await page.waitForTimeout(200);
-        await page.screenshot({ path: screenshotPath(`stock-full-${name}-${theme}`) });
+        await shoot(page, `stock-full-${name}-${theme}`);
         await back(page);
         await expect(shown(page, link)).toBeVisible();
       }
+    });
+
+    test(`holders and board members while loading, failed and empty, in the ${theme} theme`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.addFixtures([
+        failing('STOCK.STOCK_HOLDER_SUBSTANTIAL_SHAREHOLDER_LIST', { type: 'All' }),
+        failing('BOARD_MEMBER.AUDIT_COMMITTEE_CHANGE'),
+      ]);
+      await start(page, theme === 'light' ? theme : undefined);
+      await openDetails(page);
+
+      await openList(page, 'stock.section.holders.more', 'STOCK_HOLDER_FULL', 'stockFull.holder');
+      await expect(shown(page, 'stockFull.holder.row.0')).toBeVisible();
+      await standin.setReplyDelay(1500);
+      await shown(page, 'stockFull.holder.tabs.Company').click();
+      await expect(shown(page, 'stockFull.holder.loading')).toBeVisible();
+      await shoot(page, `stock-full-holders-loading-${theme}`);
+      await standin.setReplyDelay(0);
+      await choose(page, 'stockFull.holder.type', 'Share Buyback');
+      await expect(shown(page, 'stockFull.holder.row.0.price')).toHaveText('2.42 - 2.46');
+      await shoot(page, `stock-full-holders-company-${theme}`);
+      await choose(page, 'stockFull.holder.type', 'Share Cancellation');
+      await expect(shown(page, 'stockFull.holder.empty')).toHaveText('No transaction found.');
+      await shoot(page, `stock-full-holders-empty-${theme}`);
+      // A failed request: no message of its own, the empty text under the group's header row.
+      await shown(page, 'stockFull.holder.tabs.SubstantialHolders').click();
+      await expect(shown(page, 'stockFull.holder.empty')).toHaveText('No transaction found.');
+      await expect(shown(page, 'stockFull.holder.header')).toHaveText('Date of Change / NameNo. of Shares');
+      await shoot(page, `stock-full-holders-failed-${theme}`);
+      await back(page);
+
+      await openList(
+        page,
+        'stock.section.boardMembers.more',
+        'STOCK_BOARD_MEMBER_FULL',
+        'stockFull.boardMember',
+      );
+      await expect(shown(page, 'stockFull.boardMember.row.0')).toBeVisible();
+      await standin.setReplyDelay(1500);
+      await shown(page, 'stockFull.boardMember.tabs.Registrar').click();
+      await expect(shown(page, 'stockFull.boardMember.loading')).toBeVisible();
+      await expect(shown(page, 'stockFull.boardMember.heading')).toHaveText('Registrar');
+      await shoot(page, `stock-full-board-loading-${theme}`);
+      await standin.setReplyDelay(0);
+      await expect(shown(page, 'stockFull.boardMember.row.0.new')).toBeVisible();
+      await shoot(page, `stock-full-board-registrar-${theme}`);
+      await shown(page, 'stockFull.boardMember.tabs.Address').click();
+      await expect(shown(page, 'stockFull.boardMember.row.0.old')).toBeVisible();
+      await shoot(page, `stock-full-board-address-${theme}`);
+      await shown(page, 'stockFull.boardMember.tabs.RemunerationCommittee').click();
+      await expect(shown(page, 'stockFull.boardMember.empty')).toHaveText('No entries.');
+      await shoot(page, `stock-full-board-empty-${theme}`);
+      await shown(page, 'stockFull.boardMember.tabs.AuditCommittee').click();
+      await expect(shown(page, 'stockFull.boardMember.empty')).toHaveText('No entries.');
+      await expect(shown(page, 'stockFull.boardMember.filter.label')).toContainText('All');
+      await shoot(page, `stock-full-board-failed-${theme}`);
     });
   }
 });

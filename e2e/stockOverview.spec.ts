@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test } from './standin';
+import { captureShares } from './shareSheet';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -172,17 +173,7 @@ test.describe('the overview tab', () => {
 
 test.describe('the price-target screen', () => {
   test('opens from "More Price Target" with every report and shares its web page', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      (window as unknown as { __shared: unknown[] }).__shared = shared;
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: (data: unknown) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
+    const sharedTexts = await captureShares(page);
     await start(page);
     await openStock(page, '1155', 'MAYBANK (1155)');
     await expect(
@@ -200,11 +191,7 @@ test.describe('the price-target screen', () => {
     await page.screenshot({ path: screenshotPath('stock-price-target-dark') });
     await shown(page, 'header.share').last().click();
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as { __shared: { text?: string }[] }).__shared.map((d) => d.text),
-        ),
-      )
+      .poll(sharedTexts)
       .toEqual([`Price Target:\n${settings.sites.my}/web/stock/analysis-price-target/1155`]);
     // A report with research opens it.
     await shown(page, 'stockPriceTarget.row.0').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type LoggedRequest, screenshotPath, settings, test } from './standin';
+import { captureShares } from './shareSheet';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -169,27 +170,11 @@ test.describe('the stock page', () => {
   });
 
   test('the share message carries the address of the stock on the web site', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      (window as unknown as { __shared: unknown[] }).__shared = shared;
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: (data: unknown) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
+    const sharedTexts = await captureShares(page);
     await start(page);
     await openFromSearch(page, '1155', 'MAYBANK (1155)');
     await shown(page, 'header.share').click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as { __shared: { text?: string }[] }).__shared.map((d) => d.text),
-        ),
-      )
-      .toEqual([`MAYBANK:\n${settings.sites.my}/web/stock/overview/1155`]);
+    await expect.poll(sharedTexts).toEqual([`MAYBANK:\n${settings.sites.my}/web/stock/overview/1155`]);
   });
 
   test('the star signed out asks to sign in and sends nothing', async ({ page, standin }) => {
