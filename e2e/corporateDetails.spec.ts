@@ -1,8 +1,8 @@
 /**
  * The corporate-event and research details in the browser, in both themes, opened as users open
- * them: the stock page from search, then a row of its market buzz or of its price targets, and the
- * links between the detail pages. The corporate figures' own section of the stock page is not built
- * yet: a figure page is opened on top of the stock page instead (openRoute.ts).
+ * them: the stock page from search, then a row of its market buzz, its price targets or its
+ * corporate figures, and the links between the detail pages. The Fmp stock page lists no corporate
+ * figures yet: the "us" figure page is opened on top of it instead (openRoute.ts).
  */
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -112,6 +112,15 @@ async function loaded(page: Page, testId: string): Promise<Locator> {
   await expect(root).toBeVisible();
   await expect(root.getByTestId(`${testId}.loading`)).toHaveCount(0);
   return root;
+}
+
+/** A figure's page from the corporate-figure section of the stock page's details tab. */
+async function openFigureFromStock(page: Page, name: string): Promise<Locator> {
+  await front(page, 'stock.tab.d').click();
+  const section = front(page, 'stock.section.corporateFigure');
+  await expect(section).toBeVisible();
+  await tapInList(section.getByText(name, { exact: true }));
+  return loaded(page, 'corporateFigureDetail');
 }
 
 /** A figure page on top of the page in front (no built screen links to it yet). */
@@ -270,7 +279,7 @@ for (const theme of THEMES) {
     test('corporate figure: tabs, a related figure opens a second page, back returns', async ({ page }) => {
       const browser = await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const figure = await openFigure(page, 'PF-1021');
+      const figure = await openFigureFromStock(page, 'Tan Sri Rahman Idris');
       await expect(figure.getByTestId('corporateFigureDetail.header.title')).toHaveText(
         'Tan Sri Rahman Idris',
       );
@@ -328,7 +337,7 @@ for (const theme of THEMES) {
       );
 
       await front(page, 'header.back').click();
-      const figure = await openFigure(page, 'PF-1188');
+      const figure = await openFigureFromStock(page, "Dato' Lim Wei Seng");
       await figure.getByTestId('corporateFigure.tabs.row.Registrar').click();
       await figure.getByTestId('corporateFigure.registrar.row.0').click();
       const registrar = front(page, 'corporateInfoDetail');
