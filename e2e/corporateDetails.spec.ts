@@ -1,9 +1,8 @@
 /**
  * The corporate-event and research details in the browser, in both themes, opened as users open
- * them: the stock page from search, then a row of its market buzz, of its price targets or of the
- * full list of its corporate figures, and the links between the detail pages. An Fmp stock's page
- * lists no corporate figures: its figure page is opened on top of the stock page instead
- * (openRoute.ts).
+ * them: the stock page from search, then a row of its market buzz, its price targets, its corporate
+ * figures or the full list of them, and the links between the detail pages. The Fmp stock page lists
+ * no corporate figures yet: the "us" figure page is opened on top of it instead (openRoute.ts).
  */
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -113,6 +112,15 @@ async function loaded(page: Page, testId: string): Promise<Locator> {
   await expect(root).toBeVisible();
   await expect(root.getByTestId(`${testId}.loading`)).toHaveCount(0);
   return root;
+}
+
+/** A figure's page from the corporate-figure section of the stock page's details tab. */
+async function openFigureFromStock(page: Page, name: string): Promise<Locator> {
+  await front(page, 'stock.tab.d').click();
+  const section = front(page, 'stock.section.corporateFigure');
+  await expect(section).toBeVisible();
+  await tapInList(section.getByText(name, { exact: true }));
+  return loaded(page, 'corporateFigureDetail');
 }
 
 /**
@@ -287,7 +295,7 @@ for (const theme of THEMES) {
     test('corporate figure: tabs, a related figure opens a second page, back returns', async ({ page }) => {
       const browser = await start(page, theme);
       await openStock(page, '1155', 'MAYBANK');
-      const figure = await openFigureFromList(page, 'Tan Sri Rahman Idris');
+      const figure = await openFigureFromStock(page, 'Tan Sri Rahman Idris');
       await expect(figure.getByTestId('corporateFigureDetail.header.title')).toHaveText(
         'Tan Sri Rahman Idris',
       );

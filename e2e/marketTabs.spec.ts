@@ -258,3 +258,49 @@ test.describe('price-target tab', () => {
     });
   }
 });
+
+test.describe('empty lists', () => {
+  for (const theme of THEMES) {
+    test(`the indicator while a slow reply is under way, then the empty lists (${theme})`, async ({
+      page,
+      standin,
+    }) => {
+      await standin.addFixtures([
+        { entry: 'PRICE_TARGET.LATEST_BK', segments: ['my'], reply: { data: [] } },
+        { entry: 'ENTITLEMENT.DIVIDEND_LATEST_BK', segments: ['my'], reply: { data: [] } },
+      ]);
+      await start(page, theme);
+      // Only the tabs' own requests are slow: the app has its lists and prices by now.
+      await expect(shown(page, 'market.priceTargets')).toBeVisible();
+      await standin.setReplyDelay(1500);
+
+      await openTab(page, 'Price Target', 'priceTarget');
+      await expect(shown(page, 'priceTarget.loading')).toBeVisible();
+      await expect(shown(page, 'priceTarget.empty')).toHaveCount(0);
+      await expect(shown(page, 'priceTarget.empty')).toHaveText('No price target found.');
+      await expect(shown(page, 'priceTarget.loading')).toHaveCount(0);
+      expect(await styleOf(shown(page, 'priceTarget.empty'), 'text-align')).toBe('center');
+      await expect(shown(page, 'priceTarget.header')).toBeVisible();
+      await expectCleanPage(page);
+      await settled(page);
+      await page.screenshot({ path: screenshotPath(`market-price-target-empty-${theme}`) });
+
+      await openTab(page, 'Entitlement', 'entitlement');
+      await expect(shown(page, 'entitlement.loading')).toBeVisible();
+      await expect(shown(page, 'entitlement.loading')).toHaveCount(0);
+      // The legend and the closing banner stand alone.
+      await expect(shown(page, 'entitlement.legend')).toHaveText('UpcomingHappening');
+      await expect(shown(page, 'entitlement.footer')).toBeVisible();
+      await expect(shown(page, 'entitlement.list').locator('[data-testid^="entitlement.row."]')).toHaveCount(0);
+      // The kind buttons and the period stay at the top, one under the other, above the short list.
+      const [scene, kinds, period] = await Promise.all(
+        ['entitlement', 'entitlement.kind.DIVIDEND', 'entitlement.period'].map((id) => shown(page, id).boundingBox()),
+      );
+      expect((kinds?.y ?? 0) - (scene?.y ?? 0)).toBeLessThan(12);
+      expect((period?.y ?? 0) - ((kinds?.y ?? 0) + (kinds?.height ?? 0))).toBeLessThan(12);
+      await expectCleanPage(page);
+      await settled(page);
+      await page.screenshot({ path: screenshotPath(`market-entitlement-empty-${theme}`) });
+    });
+  }
+});

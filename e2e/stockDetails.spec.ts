@@ -66,6 +66,10 @@ test.describe('the details tab of the stock page', () => {
   test('MAYBANK: every section in order, with its first rows', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The HTML renderer draws the description and the prospectus without a warning.
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') errors.push(message.text());
+    });
     await start(page);
     await openDetails(page, '1155', 'MAYBANK (1155)');
     await expect(shown(page, 'stock.section.financial.bars')).toBeVisible();

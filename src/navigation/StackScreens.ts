@@ -45,7 +45,7 @@ export const PriceTargetResearchFmp = lazyScreen(
   () => import('../feature/corporate/PriceTargetResearchFmp'),
   'PriceTargetResearchFmp',
 );
-export const ForumThread = lazyScreen(() => import('../feature/forum/ForumThread'), 'ForumThread');
+export const ForumThread = lazyScreen(() => import('../feature/forum/DiscussionScript'), 'ForumThread');
 export const BookDetail = lazyScreen(() => import('../feature/guide/BookDetail'), 'BookDetail');
 export const BookList = lazyScreen(() => import('../feature/guide/BookList'), 'BookList');
 export const BrokerComparison = lazyScreen(

@@ -11,7 +11,7 @@ import { isRecord, readNumber } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { ForumApi } from '../forum/ForumApi';
 import { convertForumCommentListToForum, isNumericId, readForumRecentData } from '../forum/ForumConvert';
-import { ForumRecentThread } from '../forum/ForumRecentThread';
+import { ForumRecentThreadLoader } from '../forum/ForumRecentThreadLoader';
 import type { ForumPage, ForumRecentData } from '../forum/ForumTypes';
 
 type Props = {
@@ -111,7 +111,7 @@ export function ArticleRecentThread({ pageId, pageType, updateList, setUpdateLis
                 <Text style={themeStyle.text.link}>View all comments</Text>
               </Pressable>
             ) : null}
-            <ForumRecentThread item={item} setUpdateList={setUpdateList} />
+            <ForumRecentThreadLoader item={item} setUpdateList={setUpdateList} />
           </View>
         )}
       />

@@ -9,7 +9,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
 import { ForumApi } from './ForumApi';
 import { convertForumCommentListToForum, isNumericId, readForumRecentData } from './ForumConvert';
-import { ForumRecentThread } from './ForumRecentThread';
+import { ForumRecentThreadLoader } from './ForumRecentThreadLoader';
 import type { ForumPage, ForumRecentData } from './ForumTypes';
 
 type Props = {
@@ -96,7 +96,7 @@ export function CommonRecentThread({ pageId, pageType, updateList, setUpdateList
           <Text style={themeStyle.text.link}>View all comments</Text>
         </Pressable>
       ) : null}
-      <ForumRecentThread item={item} setUpdateList={setUpdateList} />
+      <ForumRecentThreadLoader item={item} setUpdateList={setUpdateList} />
     </View>
   );
 }

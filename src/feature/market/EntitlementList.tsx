@@ -154,7 +154,11 @@ export function EntitlementList({ enType, setEnType }: EntitlementListProps) {
 
   return (
     <View style={[styles.root, themeStyle.container]} testID="entitlement">
-      <ButtonTabRow list={kindButtons} activeKey={kind} testID="entitlement.kind" />
+      {/* A row of its own height: the horizontal scroller would otherwise share out the height
+          that a short list leaves free. */}
+      <View>
+        <ButtonTabRow list={kindButtons} activeKey={kind} testID="entitlement.kind" />
+      </View>
       <View style={styles.period}>
         <Dropdown
           selected={period}
@@ -176,6 +180,7 @@ export function EntitlementList({ enType, setEnType }: EntitlementListProps) {
       <FlatList
         ref={listRef}
         testID="entitlement.list"
+        style={styles.list}
         data={rows}
         keyExtractor={keyByPosition}
         renderItem={renderRow}
@@ -219,6 +224,7 @@ function ExDateLegend() {
 const styles = StyleSheet.create({
   root: { flex: 1, ...CommonStyle.content },
   period: { marginTop: 4, marginBottom: 6 },
+  list: { flex: 1 },
   legend: { flexDirection: 'row', marginBottom: 4 },
   chip: { borderLeftWidth: 5, paddingHorizontal: 6, paddingVertical: 2, marginRight: 8 },
 });

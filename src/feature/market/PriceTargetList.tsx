@@ -15,7 +15,8 @@ import { AppConstants } from '../../config/AppConstants';
 import { isCountryUsingFmp } from '../../config/CountryConfig';
 import { AdContext } from '../../context/AdContext';
 import { CountryContext } from '../../context/CountryContext';
-import { StockPriceContext } from '../../context/StockPriceContext';
+import { useStockPriceInit } from '../../context/StockHooks';
+import { StockPriceStoreContext } from '../../context/StockPriceContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { CommonStyle } from '../../theme/CommonStyle';
@@ -34,7 +35,10 @@ import { useFooterBanner } from './useFooterBanner';
 
 export function PriceTargetList() {
   const { country, stockMap, featuredPosts } = useContext(CountryContext);
-  const { stockPriceInit, stockPriceMap } = useContext(StockPriceContext);
+  const stockPriceInit = useStockPriceInit();
+  // Prices are read when a reply arrives: the rows keep those of their load, and a price tick
+  // draws nothing here.
+  const priceStore = useContext(StockPriceStoreContext);
   const { hasUser } = useContext(UserContext);
   const { getRandomBanner } = useContext(AdContext);
   const { themeStyle, fontSize } = useContext(ThemeContext);
@@ -50,9 +54,9 @@ export function PriceTargetList() {
   const [rows, setRows] = useState<readonly PriceTargetListEntry[]>([]);
 
   // What a load reads when its reply arrives, without the load depending on it.
-  const inputs = useRef({ country, stockMap, stockPriceMap, featuredPosts, getRandomBanner });
+  const inputs = useRef({ country, stockMap, featuredPosts, getRandomBanner });
   useLayoutEffect(() => {
-    inputs.current = { country, stockMap, stockPriceMap, featuredPosts, getRandomBanner };
+    inputs.current = { country, stockMap, featuredPosts, getRandomBanner };
   });
   // Set when the last rows were completed before the stock list had arrived: they have no names.
   const namesMissing = useRef(false);
@@ -68,7 +72,8 @@ export function PriceTargetList() {
       void request(kind, site).then((list) => {
         // Rows of a country or kind no longer chosen are dropped.
         if (!ticket.isCurrent()) return;
-        const { stockMap: stocks, stockPriceMap: prices, featuredPosts: posts } = inputs.current;
+        const { stockMap: stocks, featuredPosts: posts } = inputs.current;
+        const prices = priceStore.get().stockPriceMap;
         const completed: PriceTargetListEntry[] = completePriceTargetRows(list, stocks, prices);
         namesMissing.current = stocks.size === 0 && list.length > 0;
         insertPromoItemToList(
@@ -82,7 +87,7 @@ export function PriceTargetList() {
         ticket.finish();
       });
     },
-    [begin],
+    [begin, priceStore],
   );
 
   useEffect(() => {

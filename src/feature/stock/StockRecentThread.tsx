@@ -9,7 +9,7 @@ import { isRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { ForumApi } from '../forum/ForumApi';
 import { convertForumCommentListToForum, readForumRecentData } from '../forum/ForumConvert';
-import { ForumRecentThread } from '../forum/ForumRecentThread';
+import { ForumRecentThreadLoader } from '../forum/ForumRecentThreadLoader';
 import type { ForumPage, ForumRecentData } from '../forum/ForumTypes';
 
 type Props = {
@@ -88,7 +88,7 @@ export const StockRecentThread = memo(function StockRecentThread({
           <Text style={themeStyle.text.smallLink}>View all comments</Text>
         </Pressable>
       ) : null}
-      <ForumRecentThread
+      <ForumRecentThreadLoader
         item={item}
         setUpdateList={setUpdateList}
         startReachEvent={startReachEvent}

@@ -5,13 +5,14 @@
  * What each detail screen shows of its stand-in record, and where its taps lead.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
+import RenderHtml from 'react-native-render-html';
 
 import { getWebDomain } from '../../../config/CountryConfig';
 import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
 import { settle, until } from '../../../data/__tests__/support/settle';
 import type { StockPrice } from '../../../data/StockPrice';
-import { CommonStyle } from '../../../theme/CommonStyle';
+import { CommonStyle, CONTENT_PADDING } from '../../../theme/CommonStyle';
 import { pullToRefresh, renderDetailStack, US_STOCKS, type DetailStack } from './support/renderDetailStack';
 
 const s = setUpAppStandin();
@@ -306,5 +307,27 @@ describe('InsiderCompanyDetail', () => {
     for (const [row, value] of Object.entries(values))
       expect(text(`${T}.${row}.value`).props.children).toBe(value);
     if (id === 'RC_5103') expect(shown(`${T}.lodgedDate`)).toBe(false);
+  });
+});
+
+describe('rich text on the detail pages', () => {
+  // The padded content is 30 points narrower than the window: drawn any wider, pictures and
+  // tables overflow it. Root-relative pictures resolve against the portal, never "about:///".
+  it.each([
+    ['the meeting outcome', 'MEETING_DETAIL', 'GM-1155-2025-AGM', 'meetingDetail'],
+    ['the research text', 'PRICE_TARGET_RESEARCH', '4398', 'priceTargetResearch'],
+    ["the figure's particulars", 'CORPORATE_FIGURE_DETAIL', 'PF-1021', 'corporateFigureDetail'],
+    ["the change's particulars", 'CORPORATE_INFO_DETAIL', 'B_18812', 'corporateInfoDetail'],
+  ])('%s: the window width less the content padding, against the portal', async (_label, route, id, T) => {
+    await open(route, id, T);
+    const views = screen.UNSAFE_getAllByType(RenderHtml);
+    expect(views.length).toBeGreaterThan(0);
+    for (const view of views) {
+      expect(view.props).toMatchObject({
+        contentWidth: Dimensions.get('window').width - CONTENT_PADDING,
+        source: { baseUrl: site },
+        enableCSSInlineProcessing: false,
+      });
+    }
   });
 });

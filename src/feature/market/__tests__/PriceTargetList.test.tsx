@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
 
 import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
 import { settle, until } from '../../../data/__tests__/support/settle';
@@ -207,6 +208,28 @@ describe('price-target tab', () => {
     await until(() => targetRequests().length === 3, 'the second load');
     await until(() => textOfStock('priceTarget.row.0') === 'OCBC Bank', 'the names');
     expect(targetRequests().slice(1)).toEqual(['priceTargetLatest/sg', 'priceTargetLatest/sg']);
+  });
+
+  it('a price tick leaves the tab and its rows as loaded, without drawing the tab again', async () => {
+    let commits = 0;
+    function CountedTab() {
+      return (
+        <Profiler id="priceTarget" onRender={() => (commits += 1)}>
+          <PriceTargetList />
+        </Profiler>
+      );
+    }
+    await renderScene(CountedTab);
+    publishPrices(MY_PRICES);
+    await until(() => targetCount() > 0, 'the rows');
+    await settle();
+    const drawn = commits;
+
+    publishPrices([{ ...MY_PRICES[0], last: 10500, chg: 260, chgPct: 2539 }, MY_PRICES[1]]);
+    await settle();
+    expect(commits).toBe(drawn);
+    expect(screen.getByTestId('priceTarget.row.0.last')).toHaveTextContent('10.28');
+    expect(targetRequests()).toEqual(['priceTargetLatest/my']);
   });
 
   it('a row opens its stock', async () => {

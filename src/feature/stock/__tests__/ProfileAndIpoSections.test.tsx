@@ -57,7 +57,10 @@ const FLAGS = [
 
 describe('the company profile', () => {
   it('Malaysia: sector row, the description without word-processor leftovers, the flags, address and links', async () => {
+    // The renderer draws under React 19 without a warning of any kind ("o:p" is left out on
+    // purpose, not dropped as an unknown tag), so none is silenced.
     const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
     await renderDetailSection(<StockProfile data={MAYBANK} ads={BANNER} />);
     expect(textOf('stock.section.profile.title')).toBe('Company Profile');
     expect(textOf('stock.section.profile.sectorRow')).toBe('Financial Services');
@@ -66,9 +69,9 @@ describe('the company profile', () => {
     expect(description).toContain('Malayan Banking Berhad is a universal bank');
     expect(description).toContain('Group Global Banking');
     expect(description).not.toContain('Mso-artifact');
-    // Left out on purpose, not dropped as an unknown tag with a warning.
-    expect(warn.mock.calls.filter(([message]) => String(message).includes('"o:p"'))).toEqual([]);
+    expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
     warn.mockRestore();
+    error.mockRestore();
     expect(FLAGS.map((field) => textOf(`stock.section.profile.${field}`))).toEqual([
       'Bursa Malaysia',
       'MY',
