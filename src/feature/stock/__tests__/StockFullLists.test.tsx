@@ -5,7 +5,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { getWebDomain } from '../../../config/CountryConfig';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
 import { REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
 import type { WireRecord } from '../../../data/ReplyReader';
 import { StockAdditionalListingFullScreen } from '../StockAdditionalListingFullScreen';
@@ -24,18 +23,9 @@ import {
   textOf,
   textsOf,
 } from './support/detailsHarness';
+import { setUpFullListStandin } from './support/fullListStandin';
 
-const s = setUpAppStandin();
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The navigator's and the list's own timers update them outside of act.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle(30);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const s = setUpFullListStandin();
 
 const CODE = '6888';
 const MY = getWebDomain('my');

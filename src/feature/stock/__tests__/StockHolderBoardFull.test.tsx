@@ -4,7 +4,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getWebDomain } from '../../../config/CountryConfig';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
 import { settle, until } from '../../../data/__tests__/support/settle';
 import { StockBoardMemberFullScreen } from '../StockBoardMemberFullScreen';
 import { getStockHolderList } from '../StockHolderFullLoad';
@@ -18,17 +17,9 @@ import {
   textOf,
   textsOf,
 } from './support/detailsHarness';
+import { setUpFullListStandin } from './support/fullListStandin';
 
-const s = setUpAppStandin();
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The navigator's and the list's own timers update them outside of act.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle(30);
-  jest.restoreAllMocks();
-});
+const s = setUpFullListStandin();
 
 const CODE = '6888';
 const HOLDER = 'stockFull.holder';
