@@ -47,7 +47,7 @@ describe('each list: its first five rows in its own order, a row opens its detai
       'boardMembers',
       'date',
       ['01 Oct 2025', '30 Jun 2025', '02 Jan 2025', '18 Apr 2024', '30 Nov 2023'],
-      ['CORPORATE_INFO_DETAIL', { id: 'B18812' }],
+      ['CORPORATE_INFO_DETAIL', { id: 'B_18812' }],
       ['STOCK_BOARD_MEMBER_FULL', { code: '1155' }],
     ],
     [
