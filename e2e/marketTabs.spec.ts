@@ -3,7 +3,7 @@
  * signed out on "my" with the stand-in, on 7 Jan 2026 at noon in Kuala Lumpur (the fixtures' ex-dates
  * lie around it).
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
 import { captureShares, sharedTexts } from './shareSheet';
@@ -30,6 +30,24 @@ async function start(page: Page, theme: Theme = 'dark'): Promise<void> {
 }
 
 /** Shows a top tab and waits until its scene has slid fully into place. */
+/**
+ * Holds the page's requests to `pattern` at the browser from now on; the returned call lets the
+ * held ones through (once one has come) and every later one go at once.
+ */
+async function holdReplies(page: Page, pattern: string): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(pattern, async (route) => {
+    if (holding) held.push(route);
+    else await route.continue();
+  });
+  return async () => {
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+  };
+}
+
 async function openTab(page: Page, name: string, scene: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).click();
   await inPlace(page, scene);
@@ -270,13 +288,16 @@ test.describe('empty lists', () => {
         { entry: 'ENTITLEMENT.DIVIDEND_LATEST_BK', segments: ['my'], reply: { data: [] } },
       ]);
       await start(page, theme);
-      // Only the tabs' own requests are slow: the app has its lists and prices by now.
+      // Only the tabs' own lists are held, until the test has seen their indicators: the app
+      // has its lists and prices by now.
       await expect(shown(page, 'market.priceTargets')).toBeVisible();
-      await standin.setReplyDelay(1500);
+      const releasePriceTargets = await holdReplies(page, '**/priceTargetLatest/**');
+      const releaseDividends = await holdReplies(page, '**/dividendLatest/**');
 
       await openTab(page, 'Price Target', 'priceTarget');
       await expect(shown(page, 'priceTarget.loading')).toBeVisible();
       await expect(shown(page, 'priceTarget.empty')).toHaveCount(0);
+      await releasePriceTargets();
       await expect(shown(page, 'priceTarget.empty')).toHaveText('No price target found.');
       await expect(shown(page, 'priceTarget.loading')).toHaveCount(0);
       expect(await styleOf(shown(page, 'priceTarget.empty'), 'text-align')).toBe('center');
@@ -287,6 +308,7 @@ test.describe('empty lists', () => {
 
       await openTab(page, 'Entitlement', 'entitlement');
       await expect(shown(page, 'entitlement.loading')).toBeVisible();
+      await releaseDividends();
       await expect(shown(page, 'entitlement.loading')).toHaveCount(0);
       // The legend and the closing banner stand alone.
       await expect(shown(page, 'entitlement.legend')).toHaveText('UpcomingHappening');

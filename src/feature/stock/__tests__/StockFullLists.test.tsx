@@ -205,8 +205,9 @@ describe('the entitlement list', () => {
   const ROW_PATTERN = /^stockFull\.entitlement\.row\.\d+$/;
 
   beforeEach(() => {
-    // 2026-03-11 in Kuala Lumpur: the ex-dates around it are happening, upcoming or past.
-    jest.useFakeTimers({ ...REAL_IO_TIMERS, now: new Date('2026-03-11T10:00:00+08:00') });
+    // Noon of 11 Mar 2026 on the phone's own clock, in whatever zone the tests run: the tints
+    // follow the phone's calendar day, and the ex-dates around it are happening, upcoming or past.
+    jest.useFakeTimers({ ...REAL_IO_TIMERS, now: new Date(2026, 2, 11, 12, 0, 0) });
   });
 
   it('newest announcement first, the tints by ex-date, the type filter, and the link of the code it was given', async () => {
