@@ -69,8 +69,10 @@ export function StockHolderFull({ code }: { code: string | undefined }) {
     () => (InsiderService.getTypeDropdownList(group) ?? [ALL]).map((option) => ({ ...option })),
     [group],
   );
+  // The type already chosen, picked again, is no change: it loads nothing.
   const chooseType = (item: ChooserItem) => {
-    if (typeof item.value === 'string') setType({ value: item.value, label: item.label });
+    const { value, label } = item;
+    if (typeof value === 'string') setType((now) => (now.value === value ? now : { value, label }));
   };
 
   const renderRow = (row: WireRecord, testID: string) => {

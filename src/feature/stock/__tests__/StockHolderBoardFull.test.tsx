@@ -93,6 +93,11 @@ describe('the holder full list', () => {
     choose(`${HOLDER}.type`, 2);
     await shown(HOLDER);
     expect(sentTypes()).toEqual(['All', 'Dispositions']);
+    // Picking the type already chosen changes nothing: no indicator, no new request.
+    choose(`${HOLDER}.type`, 2);
+    expect(screen.queryByTestId(`${HOLDER}.loading`)).toBeNull();
+    await settle(50);
+    expect(sentTypes()).toEqual(['All', 'Dispositions']);
 
     fireEvent.press(screen.getByTestId(`${HOLDER}.tabs.SubstantialHolders`));
     await shown(HOLDER);
