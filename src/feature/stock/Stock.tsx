@@ -1,19 +1,11 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 
-import { setShareUrl } from '../../component/common/SharingUtil';
-import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
-import { useLatestLoad } from '../../component/hooks/useLatestLoad';
-import { CountryContext } from '../../context/CountryContext';
-import { UserContext } from '../../context/UserContext';
-import { pathSegment } from '../../data/PathSegment';
 import type { StockPriceMap } from '../../data/StockPrice';
-import { useAppNavigation } from '../../navigation/AppNavigation';
-import { storeRecentViewed } from '../../util/RecentStockList';
 import { StockDetail } from './StockDetail';
 import { StockHeader } from './StockHeader';
 import { StockIntradayChart } from './StockIntradayChart';
 import { StockOverview } from './StockOverview';
-import { EMPTY_STOCK_PAGE, runMainLoad, type StockLoadInput, type StockPageRecords } from './StockPageLoad';
+import { EMPTY_STOCK_PAGE, runMainLoad, type StockPageRecords } from './StockPageLoad';
 import {
   StockPageFrame,
   StockTabRow,
@@ -25,6 +17,7 @@ import {
 } from './StockPageFrame';
 import { StockRecentThread } from './StockRecentThread';
 import { StockWarrantOverview } from './StockWarrantOverview';
+import { useStockPageLoad } from './useStockPageLoad';
 import { useWatchlistStar } from './useWatchlistStar';
 
 /**
@@ -33,72 +26,13 @@ import { useWatchlistStar } from './useWatchlistStar';
  * its code changes and on a pull; nothing else reloads it.
  */
 export function Stock({ code }: { code: string }) {
-  const navigation = useAppNavigation<'STOCK'>();
-  const { country, stockMap } = useContext(CountryContext);
-  const { isUserLive, userMarketDepth } = useContext(UserContext);
   const banners = useBanners(4);
   const star = useWatchlistStar();
   const jump = useDiscussionJump();
   const priceMapRef = useRef<StockPriceMap>(new Map());
-
-  const [records, setRecords] = useState<StockPageRecords>(EMPTY_STOCK_PAGE);
-  const [loaded, setLoaded] = useState(false);
+  const { records, loaded, pageLoad, discussionReload, setDiscussionReload } =
+    useStockPageLoad<StockPageRecords>(code, EMPTY_STOCK_PAGE, runMainLoad, priceMapRef);
   const [selectedTab, setSelectedTab] = useState<StockTabKey>('o');
-  const [discussionReload, setDiscussionReload] = useState(true);
-
-  // Another stock opened in this page starts from empty records; a refresh keeps them until replaced.
-  const [shownCode, setShownCode] = useState(code);
-  if (shownCode !== code) {
-    setShownCode(code);
-    setRecords(EMPTY_STOCK_PAGE);
-    setLoaded(false);
-  }
-
-  // What a load reads from the holders, as they are when it starts.
-  const input = useRef<Omit<StockLoadInput, 'stockPriceMap'>>({
-    code,
-    country,
-    stockMap,
-    isUserLive,
-    userMarketDepth,
-  });
-  useLayoutEffect(() => {
-    input.current = { code, country, stockMap, isUserLive, userMarketDepth };
-  });
-
-  // Every load is tagged with its code: a late reply for the code before is dropped.
-  const latest = useLatestLoad([code]);
-  const pageLoad = useCallback(() => {
-    if (!input.current.code) return;
-    const ticket = latest.begin();
-    setLoaded(false);
-    const apply = (patch: Partial<StockPageRecords>) => {
-      if (ticket.isCurrent()) setRecords((previous) => ({ ...previous, ...patch }));
-    };
-    void runMainLoad({ ...input.current, stockPriceMap: priceMapRef.current }, ticket, apply).then((done) => {
-      if (!done || !ticket.isCurrent()) return;
-      setLoaded(true);
-      setDiscussionReload(true);
-    });
-  }, [latest]);
-
-  useEffect(() => {
-    pageLoad();
-  }, [code, pageLoad]);
-
-  // Stored once per page, when it is first shown with a code.
-  const viewedStored = useRef(false);
-  useEffect(() => {
-    if (viewedStored.current || !code || !country) return;
-    viewedStored.current = true;
-    void storeRecentViewed(code, country);
-  }, [code, country]);
-
-  const stockName = records.header.stockName;
-  useEffect(() => {
-    if (!loaded) return;
-    setShareUrl(WebUrlPageKey.STOCK_DETAIL, navigation, country, stockName ?? '', pathSegment(code));
-  }, [loaded, code, country, stockName, navigation]);
 
   const changeTab = useCallback((tab: string | number) => setSelectedTab(tabOf(tab)), []);
   const isWarrant = records.overview.isWarrant === true;
@@ -174,7 +108,7 @@ export function Stock({ code }: { code: string }) {
         endReachEvent={jump.endReachEvent}
       />
     ),
-    [code, discussionReload, jump.startReachEvent, jump.endReachEvent],
+    [code, discussionReload, setDiscussionReload, jump.startReachEvent, jump.endReachEvent],
   );
 
   const rows = useMemo<StockPageRows>(
