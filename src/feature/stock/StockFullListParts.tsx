@@ -17,21 +17,12 @@ import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
 import { pullToRefresh } from '../../component/common/PullToRefresh';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
-import { AdContext } from '../../context/AdContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { WireRecord } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { filterOptions, type FilterOption, rowsOfOption } from './FullListOrder';
 import type { KeyedRow } from './StockListRows';
-
-/**
- * The banner at the end of a list: made when the view is first drawn and again only when the ad
- * holder hands out a new `getRandomBanner` (nothing before the ad service is ready).
- */
-function useFooterBanner(): React.ReactElement | null {
-  const { getRandomBanner } = useContext(AdContext);
-  return useMemo(() => getRandomBanner(), [getRandomBanner]);
-}
+import { useBanner } from './useBanner';
 
 type FullListProps<T> = {
   /** Off: the body under the header bar stays empty, no heading and no message. */
@@ -77,7 +68,7 @@ export function StockFullList<T>({
   showsScrollIndicator = false,
 }: FullListProps<T>) {
   const { themeStyle } = useContext(ThemeContext);
-  const banner = useFooterBanner();
+  const banner = useBanner();
   const empty =
     emptyText === undefined ? null : (
       <Text style={[themeStyle.text.normal, styles.empty]} testID={`${testID}.empty`}>

@@ -7,7 +7,6 @@ import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { RouteNames } from '../../config/RouteNames';
-import { AdContext } from '../../context/AdContext';
 import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { pathSegment } from '../../data/PathSegment';
@@ -16,6 +15,7 @@ import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { collapseKeyExecutives, keyExecDateText, keyExecPayText, type KeyExecRow } from './KeyExecutiveRows';
 import { displayText } from './StockDisplayText';
+import { useBanner } from './useBanner';
 
 export const KEY_EXEC_SHARE_TITLE = 'Stock - Key Executives';
 
@@ -27,12 +27,6 @@ type Props = {
   /** The number of rows of the section form; absent in the screen form. */
   limit?: number;
 };
-
-/** One banner, drawn when the view is first shown and again when the ad holder's banner source changes. */
-function useBanner(): React.ReactElement | null {
-  const { getRandomBanner } = useContext(AdContext);
-  return useMemo(() => getRandomBanner(), [getRandomBanner]);
-}
 
 const rowKey = (row: KeyExecRow) => row.key;
 

@@ -6,7 +6,6 @@ import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { RouteNames } from '../../config/RouteNames';
-import { AdContext } from '../../context/AdContext';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { pathSegment } from '../../data/PathSegment';
@@ -20,6 +19,7 @@ import {
   reportKey,
   type PriceTargetView,
 } from './StockPriceTargetParts';
+import { useBanner } from './useBanner';
 
 export const PRICE_TARGET_SHARE_TITLE = 'Price Target';
 
@@ -34,12 +34,6 @@ type Props = {
   /** The number of reports of the section form; absent (or 0) in screen form. */
   limit?: number;
 };
-
-/** One banner, drawn when the view is first shown and again only when the ad service's source changes. */
-function useBanner(): React.ReactElement | null {
-  const { getRandomBanner } = useContext(AdContext);
-  return useMemo(() => getRandomBanner(), [getRandomBanner]);
-}
 
 /**
  * The analysts' price targets of a stock: a summary block and the reports. On the overview tab

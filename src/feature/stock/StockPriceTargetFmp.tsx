@@ -7,7 +7,6 @@ import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { RouteNames } from '../../config/RouteNames';
-import { AdContext } from '../../context/AdContext';
 import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { pathSegment } from '../../data/PathSegment';
@@ -21,6 +20,7 @@ import {
   readFmpPriceTarget,
   type FmpPriceTargetView,
 } from './StockPriceTargetFmpParts';
+import { useBanner } from './useBanner';
 
 export const PRICE_TARGET_FMP_SHARE_TITLE = 'Price Target';
 
@@ -32,12 +32,6 @@ type Props = {
   /** The number of rows of the section form; absent in the screen form. */
   limit?: number;
 };
-
-/** One banner, drawn when the view is first shown and again when the ad holder's banner source changes. */
-function useBanner(): React.ReactElement | null {
-  const { getRandomBanner } = useContext(AdContext);
-  return useMemo(() => getRandomBanner(), [getRandomBanner]);
-}
 
 /** Rows are told apart by their place in the list. */
 const rowKey = (_target: WireRecord, index: number) => String(index);

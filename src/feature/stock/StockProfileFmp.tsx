@@ -1,10 +1,9 @@
-import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RichText } from '../../component/common/RichText';
 import { ScaledImage } from '../../component/common/ScaledImage';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
-import { AdContext } from '../../context/AdContext';
 import { useStockBasic } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readCode } from '../../data/ReplyReader';
@@ -14,6 +13,7 @@ import { StockDetailService } from './StockDetailService';
 import type { StockProfileInfo } from './StockDetailTypes';
 import { displayText } from './StockDisplayText';
 import type { FmpProfileInfo } from './StockFmpTypes';
+import { useBanner } from './useBanner';
 
 const T = 'stock.section.profileFmp';
 const NO_VALUE = '-';
@@ -55,12 +55,6 @@ function useFmpProfile(stockCode: string | undefined, ticker: string | undefined
 }
 
 const EMPTY_PROFILE: FmpProfileInfo = Object.freeze({});
-
-/** A banner drawn when the section is first shown, anew when the ad holder's banner source changes. */
-function useBanner(): React.ReactElement | null {
-  const { getRandomBanner } = useContext(AdContext);
-  return useMemo(() => getRandomBanner(), [getRandomBanner]);
-}
 
 function ProfileBody({
   data,
