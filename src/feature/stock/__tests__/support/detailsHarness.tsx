@@ -17,23 +17,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AdContext, type AdContextValue } from '../../../../context/AdContext';
 import type { CountryContextValue } from '../../../../context/CountryContext';
 import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
-import { ThemeContext, type ThemeContextValue } from '../../../../context/ThemeContext';
-import { AppFont } from '../../../../theme/AppFont';
+import { ThemeContext } from '../../../../context/ThemeContext';
 import type { FontSizeKey } from '../../../../theme/FontSizeTable';
-import { ThemeStyle } from '../../../../theme/ThemeStyle';
+import { themeOf } from './themeOf';
 
 export { fixtureReply } from './fixtureFiles';
-
-export function themeOf(dark: boolean, size: FontSizeKey = 'M'): ThemeContextValue {
-  return {
-    themeStyle: ThemeStyle.get(dark ? 'dark' : 'light', size),
-    isDarkTheme: dark,
-    fontSizeKey: size,
-    fontSize: AppFont.getSizeObj(size),
-    toggleFont: () => undefined,
-    toggleTheme: () => undefined,
-  };
-}
+export { themeOf } from './themeOf';
 
 /** Every route a details section or a full list opens. */
 const TARGETS = [

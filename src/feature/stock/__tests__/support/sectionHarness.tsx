@@ -17,22 +17,10 @@ import { AdContext, type AdContextValue } from '../../../../context/AdContext';
 import { CountryContext, type CountryContextValue } from '../../../../context/CountryContext';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
 import { UserContext, type UserContextValue } from '../../../../context/UserContext';
-import { ThemeContext, type ThemeContextValue } from '../../../../context/ThemeContext';
+import { ThemeContext } from '../../../../context/ThemeContext';
 import type { StockMap } from '../../../../data/StockBasic';
 import type { AppUser } from '../../../../data/UserTypes';
-import { AppFont } from '../../../../theme/AppFont';
-import { ThemeStyle } from '../../../../theme/ThemeStyle';
-
-export function themeValue(dark: boolean): ThemeContextValue {
-  return {
-    themeStyle: ThemeStyle.get(dark ? 'dark' : 'light', 'M'),
-    isDarkTheme: dark,
-    fontSizeKey: 'M',
-    fontSize: AppFont.getSizeObj('M'),
-    toggleFont: () => undefined,
-    toggleTheme: () => undefined,
-  };
-}
+import { themeOf } from './themeOf';
 
 /** The routes the stock sections open. */
 const TARGETS = [
@@ -83,7 +71,7 @@ function Shell({
 }) {
   const [holders, setHolders] = useState(initial);
   useImperativeHandle(control, () => ({ set: (next) => setHolders((now) => ({ ...now, ...next })) }), []);
-  const theme = useMemo(() => themeValue(holders.dark), [holders.dark]);
+  const theme = useMemo(() => themeOf(holders.dark), [holders.dark]);
   const country = useMemo<CountryContextValue>(
     () => ({
       country: holders.country,
