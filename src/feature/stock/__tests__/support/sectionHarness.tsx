@@ -14,9 +14,10 @@ import React, { createRef, useImperativeHandle, useMemo, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AdContext, type AdContextValue } from '../../../../context/AdContext';
-import { CountryContext, type CountryContextValue } from '../../../../context/CountryContext';
+import type { CountryContextValue } from '../../../../context/CountryContext';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
 import { UserContext, type UserContextValue } from '../../../../context/UserContext';
+import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
 import { ThemeContext } from '../../../../context/ThemeContext';
 import type { StockMap } from '../../../../data/StockBasic';
 import type { AppUser } from '../../../../data/UserTypes';
@@ -107,7 +108,7 @@ function Shell({
   );
   return (
     <ThemeContext.Provider value={theme}>
-      <CountryContext.Provider value={country}>
+      <CountryValueProvider value={country}>
         <UserContext.Provider value={account}>
           <OnlineStatusContext.Provider value={ONLINE}>
             <AdContext.Provider value={ads}>
@@ -125,7 +126,7 @@ function Shell({
             </AdContext.Provider>
           </OnlineStatusContext.Provider>
         </UserContext.Provider>
-      </CountryContext.Provider>
+      </CountryValueProvider>
     </ThemeContext.Provider>
   );
 }
