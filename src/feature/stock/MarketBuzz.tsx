@@ -1,7 +1,7 @@
 import React, { memo, useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, type WireRecord } from '../../data/ReplyReader';
+import { readList } from '../../data/ReplyReader';
 import { ThemeContext } from '../../context/ThemeContext';
 import { MarketBuzzList } from './MarketBuzzList';
 
@@ -12,10 +12,7 @@ export const MarketBuzz = memo(function MarketBuzz({
   mktbuzz: readonly unknown[] | null | undefined;
 }) {
   const { themeStyle } = useContext(ThemeContext);
-  const list = useMemo(
-    () => (Array.isArray(mktbuzz) ? mktbuzz.filter((entry): entry is WireRecord => isRecord(entry)) : []),
-    [mktbuzz],
-  );
+  const list = useMemo(() => readList(mktbuzz), [mktbuzz]);
   if (list.length === 0) return null;
   return (
     <View testID="stock.section.marketBuzz">
