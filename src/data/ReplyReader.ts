@@ -17,6 +17,12 @@ export function readTextOr(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** A text shown as sent: a text as it is, a finite number the server sent unquoted as its digits; '' otherwise. */
+export function readShownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** A non-empty text, or absent. */
 export function readNonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -16,13 +16,17 @@ export function aspectRatioOf(width: unknown, height: unknown): number | undefin
   return width > 0 && height > 0 && Number.isFinite(ratio) ? ratio : undefined;
 }
 
-/** An image at its own proportions: square until its size is known. Nothing without an address. */
-export function ScaledImage({ uri, styles, testID = 'scaledImage' }: Props) {
+/**
+ * The picture's width over height once its size is known; nothing before, when the size cannot be
+ * had, or while a size still belongs to an earlier address.
+ */
+export function useImageRatio(uri: string | null | undefined): number | undefined {
   const [known, setKnown] = useState<KnownRatio | null>(null);
 
   useEffect(() => {
     if (!uri) return undefined;
     let current = true;
+    // The callback form: the web build has no promise form.
     Image.getSize(
       uri,
       (width, height) => {
@@ -37,7 +41,12 @@ export function ScaledImage({ uri, styles, testID = 'scaledImage' }: Props) {
     };
   }, [uri]);
 
+  return uri && known && known.uri === uri ? known.ratio : undefined;
+}
+
+/** An image at its own proportions: square until its size is known. Nothing without an address. */
+export function ScaledImage({ uri, styles, testID = 'scaledImage' }: Props) {
+  const ratio = useImageRatio(uri);
   if (!uri) return null;
-  const aspectRatio = known && known.uri === uri ? known.ratio : 1;
-  return <Image testID={testID} source={{ uri }} style={[styles, { aspectRatio }]} />;
+  return <Image testID={testID} source={{ uri }} style={[styles, { aspectRatio: ratio ?? 1 }]} />;
 }

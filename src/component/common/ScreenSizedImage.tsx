@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 
-import { aspectRatioOf } from './ScaledImage';
+import { useImageRatio } from './ScaledImage';
 
 type Props = {
   uri?: string | null;
@@ -13,17 +13,12 @@ type Props = {
   testID?: string;
 };
 
-type KnownSize = { uri: string; width: number; height: number };
-
 /** The drawn size: the window's width less the padding, at the picture's own proportions. */
 export function screenSizedImageSize(
-  naturalWidth: unknown,
-  naturalHeight: unknown,
+  ratio: number,
   windowWidth: number,
   horizontalPadding: number | undefined,
-): { width: number; height: number } | undefined {
-  const ratio = aspectRatioOf(naturalWidth, naturalHeight);
-  if (ratio === undefined) return undefined;
+): { width: number; height: number } {
   const width =
     horizontalPadding !== undefined && horizontalPadding > 0 ? windowWidth - horizontalPadding : windowWidth;
   return { width, height: width / ratio };
@@ -41,35 +36,13 @@ export function ScreenSizedImage({
   testID = 'screenSizedImage',
 }: Props) {
   const { width: windowWidth } = useWindowDimensions();
-  const [known, setKnown] = useState<KnownSize | null>(null);
-
-  useEffect(() => {
-    if (!uri) return undefined;
-    let current = true;
-    // The callback form: the web build has no promise form.
-    Image.getSize(
-      uri,
-      (width, height) => {
-        const size = screenSizedImageSize(width, height, windowWidth, horizontalPadding);
-        if (current && size) setKnown({ uri, ...size });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri, windowWidth, horizontalPadding]);
+  const ratio = useImageRatio(uri);
 
   if (!uri) return null;
-  if (!known || known.uri !== uri) return <View testID={`${testID}.placeholder`} style={sheet.placeholder} />;
+  if (ratio === undefined) return <View testID={`${testID}.placeholder`} style={sheet.placeholder} />;
+  const size = screenSizedImageSize(ratio, windowWidth, horizontalPadding);
   return (
-    <Image
-      testID={testID}
-      source={{ uri }}
-      resizeMode="contain"
-      onLoad={onload}
-      style={[{ width: known.width, height: known.height }, styles]}
-    />
+    <Image testID={testID} source={{ uri }} resizeMode="contain" onLoad={onload} style={[size, styles]} />
   );
 }
 

@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { WebUtil } from '../../util/WebUtil';
 import type { HtmlWebPageProps } from './HtmlWebPage.types';
-import { getWebPageRequestAction } from './WebPagePolicy';
+import { handleWebViewRequest, openWindowOutside } from './WebViewRequests';
 
 // Every address passes the library's own origin filter; the request check below is the one gate.
 const ALL_ORIGINS = ['*'];
@@ -20,16 +19,7 @@ const OWN_DOCUMENT = 'about:blank';
  */
 export function HtmlWebPage({ html, backgroundColor, textColor, style, testID }: HtmlWebPageProps) {
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest | WebViewNavigation) => {
-    if (request.url === OWN_DOCUMENT) return true;
-    const action = getWebPageRequestAction(request.url);
-    if (action === 'external') void WebUtil.openUrl(request.url);
-    return action === 'load';
-  }, []);
-
-  // Links that ask for a new window open outside, under the same check.
-  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
-    const url = event.nativeEvent.targetUrl;
-    if (getWebPageRequestAction(url) !== 'block') void WebUtil.openUrl(url);
+    return request.url === OWN_DOCUMENT || handleWebViewRequest(request.url);
   }, []);
 
   if (!html) return null;
@@ -39,7 +29,7 @@ export function HtmlWebPage({ html, backgroundColor, textColor, style, testID }:
         source={{ html }}
         originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onOpenWindow={onOpenWindow}
+        onOpenWindow={openWindowOutside}
         setSupportMultipleWindows
         scalesPageToFit={false}
         startInLoadingState

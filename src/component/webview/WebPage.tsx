@@ -1,21 +1,15 @@
 import React, { useCallback, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { WebUtil } from '../../util/WebUtil';
 import type { WebPageProps } from './WebPage.types';
-import { getWebPageRequestAction, isLoadableWebPage } from './WebPagePolicy';
+import { isLoadableWebPage } from './WebPagePolicy';
+import { handleWebViewRequest, openWindowOutside } from './WebViewRequests';
 
 // Every address passes the library's own origin filter (which would hand unknown schemes to the
 // system); the request check below is the one gate.
 const ALL_ORIGINS = ['*'];
-
-function handleRequest(url: string): boolean {
-  const action = getWebPageRequestAction(url);
-  if (action === 'external') void WebUtil.openUrl(url);
-  return action === 'load';
-}
 
 /** A web page shown inside the app (phone build). No script of ours is injected into it. */
 export function WebPage({ uri, backgroundColor, textColor, style, testID, ref }: WebPageProps) {
@@ -25,13 +19,7 @@ export function WebPage({ uri, backgroundColor, textColor, style, testID, ref }:
   const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest | WebViewNavigation) => {
     // Frames inside the page may start blank; everything else goes through the check.
     if ('isTopFrame' in request && request.isTopFrame === false && request.url === 'about:blank') return true;
-    return handleRequest(request.url);
-  }, []);
-
-  // Links that ask for a new window open outside, under the same check.
-  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
-    const url = event.nativeEvent.targetUrl;
-    if (getWebPageRequestAction(url) !== 'block') void WebUtil.openUrl(url);
+    return handleWebViewRequest(request.url);
   }, []);
 
   if (!isLoadableWebPage(uri)) return null;
@@ -42,7 +30,7 @@ export function WebPage({ uri, backgroundColor, textColor, style, testID, ref }:
         source={{ uri }}
         originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onOpenWindow={onOpenWindow}
+        onOpenWindow={openWindowOutside}
         setSupportMultipleWindows
         scalesPageToFit
         startInLoadingState

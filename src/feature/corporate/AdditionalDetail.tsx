@@ -6,7 +6,7 @@ import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { pathSegment } from '../../data/PathSegment';
 import { AdditionalApi } from './AdditionalApi';
 import { getDataFromApi, type AdditionalListingView } from './AdditionalListingView';
-import { DetailHeader, FieldRow, OptionalFieldRow, StockRow } from './DetailFields';
+import { DetailHeader, OptionalFieldRow, PresentFieldRow, StockRow } from './DetailFields';
 import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
 import { replyData } from './DetailViewCommon';
 
@@ -24,11 +24,6 @@ const SPEC: DetailScreenSpec<AdditionalListingView> = {
   shareLegacyUrl: (view) => view?.legacyUrl,
   emptyText: 'Additional detail not available. Please check out other item.',
 };
-
-/** A row that shows whenever the server sent the value, with blanks at its ends removed. */
-function PresentRow({ label, value, testID }: { label: string; value?: string; testID: string }) {
-  return value === undefined ? null : <FieldRow label={label} value={value.trim()} testID={testID} />;
-}
 
 function AdditionalContent({ view }: { view: AdditionalListingView }) {
   return (
@@ -53,10 +48,11 @@ function AdditionalContent({ view }: { view: AdditionalListingView }) {
       />
       <OptionalFieldRow label="Type" value={view.type} testID={`${T}.type`} />
       <OptionalFieldRow label="Details" value={view.detail} testID={`${T}.detail`} />
-      <PresentRow label="No. of shares issued" value={view.units} testID={`${T}.units`} />
-      <PresentRow label="Issue Price" value={view.issuePrice} testID={`${T}.issuePrice`} />
-      <PresentRow label="Par Value" value={view.parValue} testID={`${T}.parValue`} />
-      <PresentRow label="Total NOSH" value={view.totalNosh} testID={`${T}.totalNosh`} />
+      {/* Shown whenever the server sent them, with blanks at their ends removed. */}
+      <PresentFieldRow label="No. of shares issued" value={view.units?.trim()} testID={`${T}.units`} />
+      <PresentFieldRow label="Issue Price" value={view.issuePrice?.trim()} testID={`${T}.issuePrice`} />
+      <PresentFieldRow label="Par Value" value={view.parValue?.trim()} testID={`${T}.parValue`} />
+      <PresentFieldRow label="Total NOSH" value={view.totalNosh?.trim()} testID={`${T}.totalNosh`} />
     </View>
   );
 }

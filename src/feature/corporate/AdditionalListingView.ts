@@ -1,15 +1,9 @@
 /** The view of one additional listing, shaped from the server record. Pure code. */
-import { readNumber, readTextOr } from '../../data/ReplyReader';
+import { readNumber, readShownText, readTextOr } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
-import {
-  getCommonFields,
-  isPresent,
-  readShapingInput,
-  readShown,
-  type DetailViewCommon,
-} from './DetailViewCommon';
+import { getCommonFields, isPresent, readShapingInput, type DetailViewCommon } from './DetailViewCommon';
 
 export type AdditionalListingView = DetailViewCommon & {
   announcementDate: string;
@@ -31,7 +25,7 @@ function grouped(value: unknown): string | undefined {
 }
 
 function withCurrency(currency: unknown, amount: unknown): string | undefined {
-  return isPresent(amount) ? `${readShown(currency)} ${readShown(amount)}` : undefined;
+  return isPresent(amount) ? `${readShownText(currency)} ${readShownText(amount)}` : undefined;
 }
 
 /** The view, or undefined (the empty view) unless the record, the country and the stock map are all given. */
@@ -44,11 +38,11 @@ export function getDataFromApi(
   if (!input) return undefined;
   const r = input.record;
   // The title carries the announcement date as the server wrote it.
-  const titleText = `${readShown(r.type)} on ${readShown(r.announcementDate)}`;
+  const titleText = `${readShownText(r.type)} on ${readShownText(r.announcementDate)}`;
   const view: AdditionalListingView = {
     ...getCommonFields(input, titleText),
-    announcementDate: DateTimeUtil.formatDate1(readShown(r.announcementDate)),
-    listingDate: DateTimeUtil.formatDate1(readShown(r.listingDate)),
+    announcementDate: DateTimeUtil.formatDate1(readShownText(r.announcementDate)),
+    listingDate: DateTimeUtil.formatDate1(readShownText(r.listingDate)),
     newTypeAndClass: readTextOr(r.newTypeAndClass),
     type: readTextOr(r.type),
     detail: readTextOr(r.detail),

@@ -9,12 +9,19 @@ import { View } from 'react-native';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { useCountry, useStockBasic } from '../../context/StockHooks';
 import { pathSegment } from '../../data/PathSegment';
-import { isRecord, readCode, readNumber, readTextOr, type WireRecord } from '../../data/ReplyReader';
+import {
+  isRecord,
+  readCode,
+  readNumber,
+  readShownText,
+  readTextOr,
+  type WireRecord,
+} from '../../data/ReplyReader';
 import { CorporateFigureApi } from './CorporateFigureApi';
 import { CorporateFigureInfo } from './CorporateFigureInfo';
 import { DetailHeader, FieldRow, OptionalFieldRow, RichFieldRow, StockRow } from './DetailFields';
 import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
-import { getStockKey, readShown } from './DetailViewCommon';
+import { getStockKey } from './DetailViewCommon';
 
 const T = 'corporateFigureDetail';
 
@@ -63,8 +70,8 @@ function CompanyStockRow({ record }: { record: CorporateFigureRecord }) {
 
 function FigureContent({ record }: { record: CorporateFigureRecord }) {
   const age = readNumber(record.age);
-  const designation = readShown(record.designation);
-  const text = (name: string) => readShown(record[name]);
+  const designation = readShownText(record.designation);
+  const text = (name: string) => readShownText(record[name]);
   const html = (name: string) => readTextOr(record[name]);
   return (
     <View testID={`${T}.content`}>
@@ -109,7 +116,10 @@ function FigureContent({ record }: { record: CorporateFigureRecord }) {
 
 function sections(record: CorporateFigureRecord): DetailSection[] {
   return [
-    { key: 'header', render: () => <DetailHeader title={readShown(record.name)} testID={`${T}.header`} /> },
+    {
+      key: 'header',
+      render: () => <DetailHeader title={readShownText(record.name)} testID={`${T}.header`} />,
+    },
     { key: 'content', render: () => <FigureContent record={record} /> },
     { key: 'moreinfo', render: () => <CorporateFigureInfo data={record} /> },
   ];

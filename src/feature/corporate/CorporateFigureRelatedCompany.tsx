@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteNames } from '../../config/RouteNames';
 import { useCountry, useStockBasic } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
-import { readCode, readTextOr, type WireRecord } from '../../data/ReplyReader';
+import { readCode, readShownText, readTextOr, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { ListHeaderRow, SeparatedRows } from './CorporateFigureListParts';
 import { sortByName } from './CorporateFigureTabs';
-import { getStockKey, readShown } from './DetailViewCommon';
+import { getStockKey } from './DetailViewCommon';
 
 const T = 'corporateFigure.related';
 
@@ -35,7 +35,7 @@ function RelatedFigureItem({ item, testID }: { item: RelatedFigureRow; testID: s
           {company}
         </Text>
         <Text style={themeStyle.text.small} testID={`${testID}.name`}>
-          {readShown(item.name)}
+          {readShownText(item.name)}
         </Text>
       </View>
       <FontAwesome5 name="chevron-right" solid size={12} style={[themeStyle.grayColor, styles.chevron]} />

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
-import { readTextOr, type WireRecord } from '../../data/ReplyReader';
+import { readShownText, readTextOr, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { ListHeaderRow, SeparatedRows } from './CorporateFigureListParts';
 import { sortByDateOfChange } from './CorporateFigureTabs';
-import { readShown } from './DetailViewCommon';
 
 const T = 'corporateFigure.role';
 
@@ -34,17 +33,17 @@ function CorporateFigureRoleItemView({ item, testID }: { item: RoleChangeRow; te
       testID={testID}
     >
       <Text style={[themeStyle.text.small, styles.date]} testID={`${testID}.date`}>
-        {DateTimeUtil.formatDate2(readShown(item.dateOfChange))}
+        {DateTimeUtil.formatDate2(readShownText(item.dateOfChange))}
       </Text>
       <Text style={[themeStyle.text.small, styles.title]} numberOfLines={2} testID={`${testID}.title`}>
-        {readShown(item.designation)}
+        {readShownText(item.designation)}
       </Text>
       <Text
         style={[themeStyle.text.small, styles.type, CommonStyle.textRight]}
         numberOfLines={1}
         testID={`${testID}.type`}
       >
-        {readShown(item.typeOfChange)}
+        {readShownText(item.typeOfChange)}
       </Text>
     </Pressable>
   );

@@ -4,21 +4,21 @@ import { View } from 'react-native';
 
 import type { WireRecord } from '../../data/ReplyReader';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
+import { readShownText } from '../../data/ReplyReader';
 import { FieldRow } from './DetailFields';
-import { readShown } from './DetailViewCommon';
 
 const T = 'corporateFigure.shareholding';
 
 export function CorporateFigureShareholding({ data }: { data: WireRecord | null | undefined }) {
   if (!data) return null;
   const rows: [string, string, string][] = [
-    ['direct', 'Direct (units)', readShown(data.directInterest)],
-    ['directPercent', 'Direct (%)', `${readShown(data.directInterestPercent)}%`],
-    ['indirect', 'Indirect (units)', readShown(data.indirectInterest)],
-    ['indirectPercent', 'Indirect (%)', `${readShown(data.indirectInterestPercent)}%`],
-    ['total', 'Total (units)', readShown(data.totalInterest)],
-    ['totalPercent', 'Total (%)', `${readShown(data.totalInterestPercent)}%`],
-    ['dateOfNotice', 'Date of Notice', DateTimeUtil.formatDate1(readShown(data.interestDateOfNotice))],
+    ['direct', 'Direct (units)', readShownText(data.directInterest)],
+    ['directPercent', 'Direct (%)', `${readShownText(data.directInterestPercent)}%`],
+    ['indirect', 'Indirect (units)', readShownText(data.indirectInterest)],
+    ['indirectPercent', 'Indirect (%)', `${readShownText(data.indirectInterestPercent)}%`],
+    ['total', 'Total (units)', readShownText(data.totalInterest)],
+    ['totalPercent', 'Total (%)', `${readShownText(data.totalInterestPercent)}%`],
+    ['dateOfNotice', 'Date of Notice', DateTimeUtil.formatDate1(readShownText(data.interestDateOfNotice))],
   ];
   return (
     <View testID={T}>

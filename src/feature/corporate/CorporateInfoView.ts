@@ -3,11 +3,11 @@ import {
   CORPORATE_INFO_ADDRESS_ID_PREFIX,
   CORPORATE_INFO_REGISTRAR_ID_PREFIX,
 } from '../../config/BoardMemberType';
-import { readNumber, readTextOr, type WireRecord } from '../../data/ReplyReader';
+import { readNumber, readShownText, readTextOr, type WireRecord } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { CorporateInfoService } from './CorporateInfoService';
-import { getCommonFields, readShapingInput, readShown, type DetailViewCommon } from './DetailViewCommon';
+import { getCommonFields, readShapingInput, type DetailViewCommon } from './DetailViewCommon';
 
 /** Fields taken from the record unchanged (texts; '' when missing). */
 const PLAIN_FIELDS = [
@@ -55,11 +55,11 @@ function titleHead(r: WireRecord, id: unknown, label: string): string {
   const kind = CorporateInfoService.getKind(id);
   switch (kind?.idPrefix) {
     case CORPORATE_INFO_REGISTRAR_ID_PREFIX:
-      return `${label} - ${readShown(r.newRegistrar)}`;
+      return `${label} - ${readShownText(r.newRegistrar)}`;
     case CORPORATE_INFO_ADDRESS_ID_PREFIX:
-      return `Change in ${readShown(r.typeOfChange)} Address`;
+      return `Change in ${readShownText(r.typeOfChange)} Address`;
     default:
-      return `${readShown(r.designation)} ${readShown(r.typeOfChange)} - ${readShown(r.name)}`;
+      return `${readShownText(r.designation)} ${readShownText(r.typeOfChange)} - ${readShownText(r.name)}`;
   }
 }
 
@@ -73,8 +73,8 @@ export function getDataFromApi(
   if (!input) return undefined;
   const r = input.record;
   const subtitle = CorporateInfoService.getTypeLabel(r.id);
-  const announcementDate = DateTimeUtil.formatDate1(readShown(r.announcementDate));
-  const plain = Object.fromEntries(PLAIN_FIELDS.map((name) => [name, readShown(r[name])])) as Record<
+  const announcementDate = DateTimeUtil.formatDate1(readShownText(r.announcementDate));
+  const plain = Object.fromEntries(PLAIN_FIELDS.map((name) => [name, readShownText(r[name])])) as Record<
     PlainField,
     string
   >;
@@ -85,7 +85,7 @@ export function getDataFromApi(
     ...plain,
     subtitle,
     announcementDate,
-    dateOfChange: DateTimeUtil.formatDate1(readShown(r.dateOfChange)),
+    dateOfChange: DateTimeUtil.formatDate1(readShownText(r.dateOfChange)),
     qualification: qualification === '' ? readTextOr(r.qualifications) : qualification,
     directorshipOfPublicCompanies: readTextOr(r.directorshipOfPublicCompaies),
     conflictOfinterest: readTextOr(r.conflictOfInterest),

@@ -46,6 +46,11 @@ export function OptionalFieldRow({
   return <FieldRow label={label} value={value} testID={testID} />;
 }
 
+/** A field row that shows whenever the value is there, empty or not (members only some records carry). */
+export function PresentFieldRow({ label, value, testID }: { label: string; value?: string; testID: string }) {
+  return value === undefined ? null : <FieldRow label={label} value={value} testID={testID} />;
+}
+
 /** A field row whose value is server HTML; shows only when the HTML is non-empty. */
 export function RichFieldRow({ label, html, testID }: { label: string; html?: string; testID: string }) {
   const { themeStyle } = useContext(ThemeContext);

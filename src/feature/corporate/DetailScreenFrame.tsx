@@ -40,6 +40,7 @@ import { AdContext } from '../../context/AdContext';
 import { useCountry, useStockMap } from '../../context/StockHooks';
 import { StockPriceStoreContext } from '../../context/StockPriceContext';
 import { ThemeContext } from '../../context/ThemeContext';
+import { readShownText } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import type { StockPriceMap } from '../../data/StockPrice';
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
@@ -91,19 +92,14 @@ type Props<R> = {
   sections: (record: R) => DetailSection[];
 };
 
-/** The route's id as text: a text as it is, a finite number as its digits; '' for anything else. */
-export function readRouteId(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 const renderSection: ListRenderItem<DetailSection> = ({ item }) => <>{item.render()}</>;
 const sectionKey = (section: DetailSection) => section.key;
 
 function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
   const navigation = useAppNavigation<DetailRouteName>();
-  // Parameters come from whoever opened the page: read as outside data.
-  const id = readRouteId((useAppRoute<DetailRouteName>().params as { id?: unknown } | undefined)?.id);
+  // Parameters come from whoever opened the page: read as outside data (a text, or a number as
+  // its digits).
+  const id = readShownText((useAppRoute<DetailRouteName>().params as { id?: unknown } | undefined)?.id);
   const country = useCountry();
   const stockMap = useStockMap();
   // Read at the moment a reply arrives; the frame never redraws for a price tick.

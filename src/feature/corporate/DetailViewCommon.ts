@@ -54,12 +54,6 @@ function readSocialId(value: unknown): SocialId | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-/** A text shown as sent: a text, or a number the server sent unquoted; '' for anything else. */
-export function readShown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** True when the server sent the member at all (a value that is neither absent nor null). */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '../../context/ThemeContext';
-import { FieldRow, OptionalFieldRow } from './DetailFields';
+import { OptionalFieldRow } from './DetailFields';
 import type { InsiderChangeDetailRow } from './InsiderChangeView';
 
 const COLUMNS = [
@@ -32,7 +32,7 @@ export function InsiderChangeBox({ item, testID }: { item: InsiderChangeDetailRo
         ))}
       </View>
       <View style={styles.fields}>
-        {item.price !== '' ? <FieldRow label="Price" value={item.price} testID={`${testID}.price`} /> : null}
+        <OptionalFieldRow label="Price" value={item.price} testID={`${testID}.price`} />
         <OptionalFieldRow
           label="Registered Name"
           value={item.registeredName}

@@ -1,9 +1,9 @@
 /** The view of a change in a director's or substantial shareholder's holding. Pure code. */
-import { readList, readNumber, readTextOr } from '../../data/ReplyReader';
+import { readList, readNumber, readShownText, readTextOr } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
-import { getCommonFields, readShapingInput, readShown, type DetailViewCommon } from './DetailViewCommon';
+import { getCommonFields, readShapingInput, type DetailViewCommon } from './DetailViewCommon';
 import {
   INSIDER_ID_PREFIX_NOTICE_OF_INTEREST,
   INSIDER_ID_PREFIX_NOTICE_OF_PERSON_CEASING,
@@ -60,7 +60,7 @@ function kindText(id: string): string {
 const grouped = (value: unknown): string => NumberUtil.formatQuantity(readNumber(value));
 
 function priceShown(price: unknown): string {
-  const text = readShown(price);
+  const text = readShownText(price);
   return NumberUtil.str2Num(text) > 0 ? text : '';
 }
 
@@ -73,20 +73,20 @@ export function getDataFromApi(
   const input = readShapingInput(record, country, stockMap);
   if (!input) return undefined;
   const r = input.record;
-  const id = readShown(r.id);
-  const announcementDate = DateTimeUtil.formatDate1(readShown(r.announcementDate));
-  const titleText = `${kindText(id)}${readShown(r.entityName)} on ${announcementDate}`;
+  const id = readShownText(r.id);
+  const announcementDate = DateTimeUtil.formatDate1(readShownText(r.announcementDate));
+  const titleText = `${kindText(id)}${readShownText(r.entityName)} on ${announcementDate}`;
   return {
     ...getCommonFields(input, titleText),
-    entityName: readShown(r.entityName),
-    currency: readShown(r.currency),
-    natureOfInterest: readShown(r.natureOfInterest),
-    shares: readShown(r.shares),
-    reason: readShown(r.reason),
-    consideration: readShown(r.consideration),
+    entityName: readShownText(r.entityName),
+    currency: readShownText(r.currency),
+    natureOfInterest: readShownText(r.natureOfInterest),
+    shares: readShownText(r.shares),
+    reason: readShownText(r.reason),
+    consideration: readShownText(r.consideration),
     detailOfChangeList: readList(r.detailOfChangeList, (item) => ({
-      dateOfChange: DateTimeUtil.formatDate1(readShown(item.dateOfChange)),
-      type: readShown(item.type),
+      dateOfChange: DateTimeUtil.formatDate1(readShownText(item.dateOfChange)),
+      type: readShownText(item.type),
       numberOfSecurities: grouped(item.numberOfSecurities),
       price: priceShown(item.price),
       registeredName: readTextOr(item.registeredName),
@@ -97,11 +97,11 @@ export function getDataFromApi(
     directInterest: grouped(r.directInterest),
     indirectInterest: grouped(r.indirectInterest),
     totalInterest: grouped(r.totalInterest),
-    directInterestPercent: readShown(r.directInterestPercent),
-    indirectInterestPercent: readShown(r.indirectInterestPercent),
-    totalInterestPercent: readShown(r.totalInterestPercent),
+    directInterestPercent: readShownText(r.directInterestPercent),
+    indirectInterestPercent: readShownText(r.indirectInterestPercent),
+    totalInterestPercent: readShownText(r.totalInterestPercent),
     announcementDate,
-    dateOfNotice: DateTimeUtil.formatDate1(readShown(r.dateOfNotice)),
+    dateOfNotice: DateTimeUtil.formatDate1(readShownText(r.dateOfNotice)),
     isNoticeOfPersonCeasing: id.startsWith(INSIDER_ID_PREFIX_NOTICE_OF_PERSON_CEASING),
   };
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { pathSegment } from '../../data/PathSegment';
-import { DetailHeader, FieldRow, OptionalFieldRow, StockRow } from './DetailFields';
+import { DetailHeader, FieldRow, OptionalFieldRow, PresentFieldRow, StockRow } from './DetailFields';
 import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
 import { replyData } from './DetailViewCommon';
 import { InsiderApi } from './InsiderApi';
@@ -25,11 +25,6 @@ const SPEC: DetailScreenSpec<InsiderShareTxnView> = {
   emptyText: 'Insider detail not available. Please check out other item.',
 };
 
-/** A row that shows whenever the view holds the value (counts that only some records have). */
-function PresentRow({ label, value, testID }: { label: string; value?: string; testID: string }) {
-  return value === undefined ? null : <FieldRow label={label} value={value} testID={testID} />;
-}
-
 function CompanyContent({ view }: { view: InsiderShareTxnView }) {
   return (
     <View testID={`${T}.content`}>
@@ -43,13 +38,13 @@ function CompanyContent({ view }: { view: InsiderShareTxnView }) {
       <FieldRow label="Announcement Date" value={view.announcementDate} testID={`${T}.announcementDate`} />
       <FieldRow label="Date" value={view.dateOfChange} testID={`${T}.date`} />
       <OptionalFieldRow label="Share" value={view.share} testID={`${T}.share`} />
-      <PresentRow label="Number of Shares" value={view.numberOfSecurities} testID={`${T}.shares`} />
-      <PresentRow
+      <PresentFieldRow label="Number of Shares" value={view.numberOfSecurities} testID={`${T}.shares`} />
+      <PresentFieldRow
         label="Number of Cancelled Shares"
         value={view.numberOfSecuritiesCancelled}
         testID={`${T}.cancelled`}
       />
-      <PresentRow
+      <PresentFieldRow
         label="Shares Retained in Treasury"
         value={view.sharesRetainedInTreasury}
         testID={`${T}.retained`}

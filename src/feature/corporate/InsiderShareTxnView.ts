@@ -1,15 +1,9 @@
 /** The view of one of a company's own share transactions (buyback, resale, cancellation). Pure code. */
-import { readNumber } from '../../data/ReplyReader';
+import { readNumber, readShownText } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
-import {
-  getCommonFields,
-  isPresent,
-  readShapingInput,
-  readShown,
-  type DetailViewCommon,
-} from './DetailViewCommon';
+import { getCommonFields, isPresent, readShapingInput, type DetailViewCommon } from './DetailViewCommon';
 import { INSIDER_ID_PREFIX_FORM28B, INSIDER_ID_PREFIX_RESALE_OR_CANCEL } from './InsiderConstants';
 import { InsiderService } from './InsiderService';
 
@@ -46,8 +40,8 @@ function titleText(id: string, hasLodgedDate: boolean, announcementDate: string)
 }
 
 function period(first: unknown, last: unknown): string {
-  const from = DateTimeUtil.formatDate1(readShown(first));
-  const to = DateTimeUtil.formatDate1(readShown(last));
+  const from = DateTimeUtil.formatDate1(readShownText(first));
+  const to = DateTimeUtil.formatDate1(readShownText(last));
   return to === '' ? from : `${from} to ${to}`;
 }
 
@@ -60,8 +54,8 @@ export function getDataFromApi(
   const input = readShapingInput(record, country, stockMap);
   if (!input) return undefined;
   const r = input.record;
-  const id = readShown(r.id);
-  const announcementDate = DateTimeUtil.formatDate1(readShown(r.announcementDate));
+  const id = readShownText(r.id);
+  const announcementDate = DateTimeUtil.formatDate1(readShownText(r.announcementDate));
   const cancelled = readNumber(r.numberOfShareCancelled) ?? 0;
   const isCancellation = cancelled > 0;
   const retained = readNumber(r.sharesRetainedInTreasury);
@@ -73,16 +67,16 @@ export function getDataFromApi(
     dateOfChange: isCancellation
       ? period(r.sharesCancelledDate, r.sharesCancelledDate2)
       : period(r.dateOfChange, r.dateOfChange2),
-    share: readShown(r.type),
+    share: readShownText(r.type),
     pricePerShare: InsiderService.getFormattedPricePerShare(r.price, r.price2),
-    totalAmount: readShown(r.totalAmount),
-    currency: readShown(r.currency),
-    lodgedBy: readShown(r.lodgedBy),
-    exchange: readShown(r.exchange),
-    remark: readShown(r.remark),
+    totalAmount: readShownText(r.totalAmount),
+    currency: readShownText(r.currency),
+    lodgedBy: readShownText(r.lodgedBy),
+    exchange: readShownText(r.exchange),
+    remark: readShownText(r.remark),
     totalTreasuryShare: NumberUtil.formatQuantity(readNumber(r.totalTreasuryShare)),
     announcementDate,
-    lodgedDate: DateTimeUtil.formatDate1(readShown(r.lodgedDate)),
+    lodgedDate: DateTimeUtil.formatDate1(readShownText(r.lodgedDate)),
   };
   if (isCancellation) view.numberOfSecuritiesCancelled = NumberUtil.formatQuantity(cancelled);
   else view.numberOfSecurities = NumberUtil.formatQuantity(readNumber(r.numberOfSecurities));

@@ -1,8 +1,8 @@
 /** The view of one general meeting, shaped from the server record. Pure code. */
-import { readCode, readFlag, readList, readTextOr } from '../../data/ReplyReader';
+import { readCode, readFlag, readList, readShownText, readTextOr } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
-import { getCommonFields, readShapingInput, readShown, type DetailViewCommon } from './DetailViewCommon';
+import { getCommonFields, readShapingInput, type DetailViewCommon } from './DetailViewCommon';
 
 /** A file the server keeps: its id (for the file request) and the name shown. */
 export type StaticFileRef = { id: string; name: string };
@@ -46,28 +46,28 @@ export function getDataFromApi(
     id: _id,
     legacyUrl: _legacyUrl,
     ...common
-  } = getCommonFields(input, `${readShown(r.type)} on ${readShown(r.date)}`);
+  } = getCommonFields(input, `${readShownText(r.type)} on ${readShownText(r.date)}`);
   return {
     ...common,
-    date: DateTimeUtil.formatDate1(readShown(r.date)),
-    time: readShown(r.time),
+    date: DateTimeUtil.formatDate1(readShownText(r.date)),
+    time: readShownText(r.time),
     type: readTextOr(r.type),
     venue: readTextOr(r.venue),
-    announcementDate: DateTimeUtil.formatDate1(readShown(r.announcementDate)),
-    depositorsDate: DateTimeUtil.formatDate1(readShown(r.depositorsDate)),
+    announcementDate: DateTimeUtil.formatDate1(readShownText(r.announcementDate)),
+    depositorsDate: DateTimeUtil.formatDate1(readShownText(r.depositorsDate)),
     description: readTextOr(r.description),
     noticeFileList: readList(r.noticeFileList, (file) => ({
       id: readCode(file.id) ?? '',
-      name: readShown(file.name),
+      name: readShownText(file.name),
     })),
     remark: readTextOr(r.remark),
     outcome: readTextOr(r.outcome),
     resolutionList: readList(r.resolutionList, (resolution) => ({
-      label: readShown(resolution.label),
+      label: readShownText(resolution.label),
       forInformationOnly: readFlag(resolution.forInformationOnly),
       description: readTextOr(resolution.description),
     })),
-    refNo: readShown(r.refNo),
-    corporateActionId: readShown(r.corporateActionId),
+    refNo: readShownText(r.refNo),
+    corporateActionId: readShownText(r.corporateActionId),
   };
 }

@@ -2,11 +2,18 @@
  * The record of the research screen: the reply's `data` as it comes, with the targets it sets
  * turned into display rows against the stock map and the live prices of the moment. Pure code.
  */
-import { isRecord, readCode, readFlag, readList, readTextOr, type WireRecord } from '../../data/ReplyReader';
+import {
+  isRecord,
+  readCode,
+  readFlag,
+  readList,
+  readShownText,
+  readTextOr,
+  type WireRecord,
+} from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import type { StockPriceMap } from '../../data/StockPrice';
 import { NumberUtil } from '../../util/NumberUtil';
-import { readShown } from './DetailViewCommon';
 import { getUpsideDownside } from './PriceTargetService';
 
 /** One target of the report as the research screen lists it. */
@@ -47,13 +54,13 @@ function toPriceTarget(entry: WireRecord, stockMap: StockMap, priceMap: StockPri
   const stockCode = readCode(entry.stockCode) ?? '';
   const target: ResearchPriceTarget = {
     stockCode,
-    avgTargetPrice: readShown(entry.targetPrice),
-    priceCall: readShown(entry.priceCall),
-    listData: readShown(entry.source),
-    subject: readShown(entry.title),
-    createdBy: readShown(entry.createdBy),
-    createdDate: readShown(entry.createdDate),
-    note: readShown(entry.note),
+    avgTargetPrice: readShownText(entry.targetPrice),
+    priceCall: readShownText(entry.priceCall),
+    listData: readShownText(entry.source),
+    subject: readShownText(entry.title),
+    createdBy: readShownText(entry.createdBy),
+    createdDate: readShownText(entry.createdDate),
+    note: readShownText(entry.note),
     // Research is a Brenik form: looked up by stock code in every country.
     stockName: readTextOr(stockMap.get(stockCode)?.name),
   };
