@@ -1,14 +1,18 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { RouteNames } from '../../config/RouteNames';
 import { AdContext } from '../../context/AdContext';
+import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
+import { isRecord, readNumber } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
-import { isNumericId } from '../forum/ForumConvert';
+import { ForumApi } from '../forum/ForumApi';
+import { convertForumCommentListToForum, isNumericId, readForumRecentData } from '../forum/ForumConvert';
 import { ForumRecentThreadLoader } from '../forum/ForumRecentThreadLoader';
-import { useHostDiscussion } from '../forum/useHostDiscussion';
+import type { ForumPage, ForumRecentData } from '../forum/ForumTypes';
 
 type Props = {
   /** The article's discussion page; not a number for an article without one. */
@@ -20,6 +24,9 @@ type Props = {
   open: boolean;
 };
 
+const seedOf = (pageId: number | undefined, pageType: number | undefined): ForumRecentData =>
+  isNumericId(pageId) ? { pageId, pageType } : {};
+
 const BLOCK_ROW = ['block'];
 
 /**
@@ -29,11 +36,55 @@ const BLOCK_ROW = ['block'];
 export function ArticleRecentThread({ pageId, pageType, updateList, setUpdateList, open }: Props) {
   const navigation = useAppNavigation<typeof RouteNames.STACK_BLOG_DETAIL>();
   const { themeStyle } = useContext(ThemeContext);
+  const country = useCountry();
   const { getInlineBanner } = useContext(AdContext);
-  // No stock names: the article's discussion is not a stock's.
-  const { item, forum, hasComments } = useHostDiscussion({ pageId, pageType, updateList, setUpdateList });
+  // A reply for another country or another page is dropped.
+  const latest = useLatestLoad([country, pageId]);
+  const [heldItem, setItem] = useState<ForumRecentData>(() => seedOf(pageId, pageType));
+  const [forum, setForum] = useState<ForumPage | undefined>(undefined);
   // Made once for the panel's life.
   const [banner] = useState(() => getInlineBanner());
+
+  // Until the server's data arrives the panel holds the article's page, so a first comment can go.
+  let item = heldItem;
+  if (isNumericId(pageId) && !isNumericId(heldItem.pageId)) {
+    item = seedOf(pageId, pageType);
+    setItem(item);
+  }
+
+  const current = useRef({ pageId, country, setUpdateList });
+  useEffect(() => {
+    current.current = { pageId, country, setUpdateList };
+  });
+  const loadedPage = useRef<unknown>(Symbol('none'));
+  useEffect(() => {
+    const pageChanged = loadedPage.current !== item.pageId;
+    loadedPage.current = item.pageId;
+    if (!updateList && !pageChanged) return;
+    const { pageId: askFor, country: askIn, setUpdateList: setFlag } = current.current;
+    if (!isNumericId(askFor)) {
+      setFlag(false);
+      return;
+    }
+    const ticket = latest.begin();
+    void ForumApi.getForumRecentCommentBk(askFor, askIn).then((reply) => {
+      if (!latest.isMounted()) return;
+      const data = isRecord(reply) ? reply.data : undefined;
+      if (ticket.isCurrent() && isRecord(data) && isNumericId(readNumber(data.pageId))) {
+        setItem(readForumRecentData(data));
+        // No stock names: the article's discussion is not a stock's.
+        setForum(convertForumCommentListToForum(data));
+      }
+      setFlag(false);
+    });
+  }, [updateList, item.pageId, latest]);
+
+  // The header's comments icon, as soon as the discussion has comments.
+  const commentCount = item.commentCount;
+  const hasComments = forum !== undefined && (commentCount ?? 0) > 0;
+  useEffect(() => {
+    if (forum && hasComments) navigation.setParams({ forum: forum as Record<string, unknown> });
+  }, [forum, hasComments, navigation]);
 
   if (!isNumericId(pageId)) return null;
 
