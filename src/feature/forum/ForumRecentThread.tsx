@@ -1,23 +1,18 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { AppConstants } from '../../config/AppConstants';
 import { CountryContext } from '../../context/CountryContext';
-import { ThemeContext } from '../../context/ThemeContext';
-import { CommonStyle } from '../../theme/CommonStyle';
-import { NumberUtil } from '../../util/NumberUtil';
 import { likeUnlikeForum } from './ForumActions';
 import { isNumericId, isNumericPage } from './ForumConvert';
 import { alertSignIn, showErrorToast } from './ForumPrompts';
+import { ForumLikeBar } from './ForumLikeBar';
 import { ForumRecentThreadList } from './ForumRecentThreadList';
 import { ForumThreadInput } from './ForumThreadInput';
 import { ForumThreadModal } from './ForumThreadModal';
 import type { ForumComment, ForumRecentData } from './ForumTypes';
-
-const LIKED_COLOR = CommonStyle.link.color;
 
 type Props = {
   item: ForumRecentData;
@@ -39,7 +34,6 @@ export function nextLikeCount(count: number | undefined, wasLiked: boolean): num
 /** The body of a comment block: like bar, recent comments, the options sheet and the inline input. */
 export function ForumRecentThread({ item, setUpdateList, startReachEvent, endReachEvent }: Props) {
   const navigation = useNavigation();
-  const { themeStyle } = useContext(ThemeContext);
   const { country } = useContext(CountryContext);
   const { isMounted } = useLatestLoad();
   const [commentOptVisible, setCommentOptVisible] = useState(false);
@@ -84,31 +78,16 @@ export function ForumRecentThread({ item, setUpdateList, startReachEvent, endRea
     }
   };
 
-  const gray = themeStyle.text.smallGray;
-  const likeStyle = liked ? { color: LIKED_COLOR } : themeStyle.color;
   return (
     <View testID="forum.recent">
-      <View style={styles.likeBar}>
-        <Pressable
-          onPress={() => void onLike()}
-          accessibilityRole="button"
-          style={styles.likeControl}
-          testID="forum.like"
-        >
-          <FontAwesome name="thumbs-o-up" size={16} style={[likeStyle, styles.icon]} />
-          <Text style={[themeStyle.text.small, likeStyle]} testID="forum.like.label">
-            {liked ? 'Liked' : 'Like'}
-          </Text>
-        </Pressable>
-        <FontAwesome name="thumbs-o-up" size={14} style={[gray, styles.icon]} />
-        <Text style={[gray, styles.count]} testID="forum.likeCount">
-          {NumberUtil.formatQuantity(likeCount)}
-        </Text>
-        <FontAwesome name="comment-o" size={14} style={[gray, styles.icon]} />
-        <Text style={[gray, styles.count]} testID="forum.commentCount">
-          {NumberUtil.formatQuantity(item.commentCount)}
-        </Text>
-      </View>
+      <ForumLikeBar
+        liked={liked}
+        likeCount={likeCount}
+        commentCount={item.commentCount}
+        onLike={() => void onLike()}
+        testID="forum"
+        style={styles.likeBar}
+      />
       <ForumRecentThreadList
         list={item.items}
         setCommentOptVisible={setCommentOptVisible}
@@ -129,8 +108,5 @@ export function ForumRecentThread({ item, setUpdateList, startReachEvent, endRea
 }
 
 const styles = StyleSheet.create({
-  likeBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  likeControl: { flexDirection: 'row', alignItems: 'center', marginRight: 16, paddingVertical: 4 },
-  icon: { marginRight: 4 },
-  count: { marginRight: 14 },
+  likeBar: { paddingVertical: 6 },
 });

@@ -26,28 +26,6 @@ import {
   readForumRecentData,
 } from './ForumConvert';
 
-export {
-  checkAndSendNotification,
-  convertDiscTopicToForum,
-  convertForumCommentList,
-  convertForumCommentListToForum,
-  convertForumThreadList,
-  convertForumThreadTopicToForum,
-  formatComment,
-  formatForumList,
-  formatUserCommentList,
-  getCategoryByLabel,
-  getCategoryLabel,
-  getCategoryLabelByPageType,
-  getUserPhotoUrl,
-  likeUnlikeForum,
-  postComment,
-  processComment,
-  readForumRecentData,
-  reportAbuse,
-  userCanPostComment,
-};
-
 export const ForumService = {
   formatForumList,
   convertForumThreadList,

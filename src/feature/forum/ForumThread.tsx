@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,17 +15,15 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readCode, readNumber, readText } from '../../data/ReplyReader';
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { NumberUtil } from '../../util/NumberUtil';
 import { likeUnlikeForum } from './ForumActions';
 import { isNumericPage } from './ForumConvert';
 import { alertSignIn, showErrorToast } from './ForumPrompts';
 import { nextLikeCount } from './ForumRecentThread';
+import { ForumLikeBar } from './ForumLikeBar';
 import { ForumThreadInput } from './ForumThreadInput';
 import { ForumThreadList, type ForumThreadListHandle } from './ForumThreadList';
 import { ForumThreadModal } from './ForumThreadModal';
 import type { ForumComment, ForumPage } from './ForumTypes';
-
-const LIKED_STYLE = { color: CommonStyle.link.color };
 
 /** The page a thread is opened with, read like any outside record (a buzz row holds its page id alone). */
 export function readThreadRouteItem(item: unknown): ForumPage {
@@ -127,8 +124,6 @@ export function ForumThread() {
     </Text>
   );
 
-  const gray = themeStyle.text.smallGray;
-  const likeStyle = liked ? LIKED_STYLE : themeStyle.color;
   return (
     <KeyboardAvoidingView
       behavior="padding"
@@ -139,27 +134,14 @@ export function ForumThread() {
     >
       <View style={styles.top}>
         {title}
-        <View style={styles.likeBar}>
-          <Pressable
-            onPress={() => void onLike()}
-            accessibilityRole="button"
-            style={styles.likeControl}
-            testID="forumThread.like"
-          >
-            <FontAwesome name="thumbs-o-up" size={16} style={[likeStyle, styles.icon]} />
-            <Text style={[themeStyle.text.small, likeStyle]} testID="forumThread.like.label">
-              {liked ? 'Liked' : 'Like'}
-            </Text>
-          </Pressable>
-          <FontAwesome name="thumbs-o-up" size={14} style={[gray, styles.icon]} />
-          <Text style={[gray, styles.count]} testID="forumThread.likeCount">
-            {NumberUtil.formatQuantity(page.likeCount)}
-          </Text>
-          <FontAwesome name="comment-o" size={14} style={[gray, styles.icon]} />
-          <Text style={[gray, styles.count]} testID="forumThread.commentCount">
-            {NumberUtil.formatQuantity(page.commentCount)}
-          </Text>
-        </View>
+        <ForumLikeBar
+          liked={liked}
+          likeCount={page.likeCount}
+          commentCount={page.commentCount}
+          onLike={() => void onLike()}
+          testID="forumThread"
+          style={styles.likeBar}
+        />
       </View>
       <View style={styles.list}>
         <ForumThreadList
@@ -203,9 +185,6 @@ export function ForumThread() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   top: { paddingHorizontal: 10 },
-  likeBar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
-  likeControl: { flexDirection: 'row', alignItems: 'center', marginRight: 16, paddingVertical: 4 },
-  icon: { marginRight: 4 },
-  count: { marginRight: 14 },
+  likeBar: { paddingBottom: 6 },
   list: { flex: 1 },
 });

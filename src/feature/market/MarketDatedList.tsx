@@ -15,7 +15,7 @@ import { StockInlinePrice } from './StockInlinePrice';
 
 /** The rows of a section's list member: its records, or none when it is no list. */
 export function useSectionRows(list: unknown): WireRecord[] {
-  return useMemo(() => (Array.isArray(list) ? readList(list) : []), [list]);
+  return useMemo(() => readList(list), [list]);
 }
 
 type SectionProps = {

@@ -8,18 +8,11 @@ import { readList, readNumber, type WireRecord } from '../../data/ReplyReader';
 import { upDownStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
 import { readShownText } from './MarketReaders';
+import type { MarketStockPrice } from './MarketTypes';
 import { useOpenStock } from './MarketSectionParts';
 
-/** A row as drawn: every member a text, whatever the list held. */
-export interface MarketStockRow {
-  d: string;
-  n: string;
-  co: string;
-  l: string;
-  c: string;
-  cp: string;
-  lu: string;
-}
+/** A row as drawn (no volume): every member a text, whatever the list held. */
+export type MarketStockRow = Omit<MarketStockPrice, 'v'>;
 
 /** The records of a list, as texts; rows without a stock code are left out (a tap would open nothing). */
 export function readMarketStockRows(list: unknown): MarketStockRow[] {

@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 
 import { AppConstants } from '../../../config/AppConstants';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
+import { settle, until } from '../../../data/__tests__/support/settle';
 import type { AppUser } from '../../../data/UserTypes';
 import { ForumThreadInput } from '../ForumThreadInput';
 import { ForumThreadModal, isOwnComment } from '../ForumThreadModal';
@@ -15,33 +14,21 @@ import type { ForumComment, ForumPage } from '../ForumTypes';
 import {
   ME,
   PAGE,
-  TOKEN,
   TYPE,
   VERIFIED,
   hostFlags,
   pressTwiceInOneFrame,
   renderForum,
+  setUpSignedInForumSuite,
   screen,
   spyOnMessages,
-  storeToken,
 } from './support/forumHarness';
 
 jest.mock('../../../config/BuildConfig', () => ({
   BuildConfig: { ...jest.requireActual('../../../config/BuildConfig').BuildConfig, DEV: false },
 }));
 
-const s = setUpAppStandin();
-beforeEach(async () => {
-  jest.useFakeTimers(REAL_IO_TIMERS);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storeToken(TOKEN);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const s = setUpSignedInForumSuite();
 
 const sentTo = (entry: string) => s.requests().filter((r) => r.entry === `FORUM.${entry}`);
 const forumRequests = () => s.requests().filter((r) => r.entry?.startsWith('FORUM.'));

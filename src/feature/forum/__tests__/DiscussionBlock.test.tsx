@@ -6,17 +6,16 @@ import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
+import { settle, until } from '../../../data/__tests__/support/settle';
 import { ForumRecentThread } from '../ForumRecentThread';
 import type { ForumRecentData } from '../ForumTypes';
 import {
   PAGE,
-  TOKEN,
   TYPE,
   hostFlags,
   pressTwiceInOneFrame,
   renderForum,
+  setUpSignedInForumSuite,
   screen,
   spyOnMessages,
   storeToken,
@@ -26,18 +25,7 @@ jest.mock('../../../config/BuildConfig', () => ({
   BuildConfig: { ...jest.requireActual('../../../config/BuildConfig').BuildConfig, DEV: false },
 }));
 
-const s = setUpAppStandin();
-beforeEach(async () => {
-  jest.useFakeTimers(REAL_IO_TIMERS);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storeToken(TOKEN);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const s = setUpSignedInForumSuite();
 
 const loads = () => s.requests().filter((r) => r.entry === 'FORUM.FORUM_COMMENT_LIST_BK');
 const sentTo = (entry: string) => s.requests().filter((r) => r.entry === `FORUM.${entry}`);

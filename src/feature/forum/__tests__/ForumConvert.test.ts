@@ -1,10 +1,7 @@
 import type { StockMap } from '../../../data/StockBasic';
 import { FORUM_LABEL_CATEGORY_MAP, PAGE_TYPE_LABEL_MAP } from '../ForumConstants';
-import {
-  ForumService,
-  convertForumCommentListToForum,
-  convertForumThreadTopicToForum,
-} from '../ForumService';
+import { convertForumCommentListToForum, convertForumThreadTopicToForum } from '../ForumConvert';
+import { ForumService } from '../ForumService';
 
 const STOCKS: StockMap = new Map([
   ['1155', { code: '1155', name: 'MAYBANK', company: 'Malayan Banking Berhad' }],

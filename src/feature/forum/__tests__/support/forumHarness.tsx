@@ -18,6 +18,8 @@ import { AlertService, type AlertButton } from '../../../../app/AlertService';
 import { ToastHost } from '../../../../component/common/ToastHost';
 import * as ToastMessages from '../../../../component/common/ToastMessage';
 import { StorageKeys } from '../../../../config/StorageKeys';
+import { setUpAppStandin, type FileAppStandin } from '../../../../data/__tests__/support/appStandin';
+import { REAL_IO_TIMERS } from '../../../../data/__tests__/support/settle';
 import type { CountryContextValue } from '../../../../context/CountryContext';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
 import { UserContext, type UserContextValue } from '../../../../context/UserContext';
@@ -81,6 +83,26 @@ function holders(user: AppUser | null) {
     userMarketDepth: 0,
   };
   return { country, account };
+}
+
+/**
+ * The loopback stand-in for a suite of signed-in forum views: fake timers that let real I/O
+ * through, quiet console, the stored token before each case, and pending timers run out after it.
+ */
+export function setUpSignedInForumSuite(): FileAppStandin {
+  const standin = setUpAppStandin();
+  beforeEach(async () => {
+    jest.useFakeTimers(REAL_IO_TIMERS);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storeToken(TOKEN);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return standin;
 }
 
 /** The flags a host screen passed to its block, in order. */
