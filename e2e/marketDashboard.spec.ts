@@ -1,10 +1,8 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
+import { shown } from './appScreens';
 import { captureShares } from './shareSheet';
-
-/** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 /** A Saturday morning in Kuala Lumpur, after the stand-in's own promotion has ended. */
 const NOW = new Date('2025-12-27T10:00:00+08:00');

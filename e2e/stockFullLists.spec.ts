@@ -4,7 +4,7 @@
  */
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { shown } from './appScreens';
+import { fontsIn, shown } from './appScreens';
 import { captureShares, sharedTexts } from './shareSheet';
 import { expect, screenshotPath, settings, test, type StandinClient } from './standin';
 
@@ -88,10 +88,6 @@ async function choose(page: Page, dropdown: string, label: string): Promise<void
     .getByTestId(new RegExp(`^${dropdown.replace(/\./g, '\\.')}\\.item\\.\\d+$`))
     .getByText(label, { exact: true })
     .click();
-}
-
-async function fontsIn(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /** The holder requests' query texts exactly as the browser sent them. */
