@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { fontsIn, shown } from './appScreens';
+import { expectNoBadText, fontsIn, shown } from './appScreens';
 import { expect, screenshotPath, test } from './standin';
 
 const SECTIONS = [
@@ -121,7 +121,7 @@ test.describe('the details tab of the stock page', () => {
     // A toggle redraws the figures at once.
     await shown(page, 'stock.section.financial.toggle.PE').click();
     await expect(shown(page, 'stock.section.financial.figure1')).toHaveText('12.85');
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+    await expectNoBadText(page);
     expect(errors).toEqual([]);
   });
 

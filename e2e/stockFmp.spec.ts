@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type LoggedRequest, screenshotPath, settings, test } from './standin';
-import { fontsIn, openTab, shown } from './appScreens';
+import { expectNoBadText, fontsIn, openTab, shown } from './appScreens';
 import { captureShares } from './shareSheet';
 import {
   expectOneAfterAnother,
@@ -41,8 +41,6 @@ async function chooseCountry(page: Page, country: string): Promise<void> {
   await openTab(page, 'MarketStack', 'MARKET');
 }
 
-const NO_BROKEN_TEXT = /undefined|NaN|\[object/;
-
 test.describe('the Fmp stock page', () => {
   test('a "us" member: no overview request by code, the requests one after another, the header from the price list', async ({
     page,
@@ -71,7 +69,7 @@ test.describe('the Fmp stock page', () => {
     await expect(shown(page, 'stock.section.summaryFmp.dayRange.value')).toHaveText('250.42 - 256.6');
     await expect(shown(page, 'stock.section.marketDepth')).toBeVisible();
     await expect(shown(page, 'stock.section.priceTargetFmp')).toBeVisible();
-    await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
+    await expectNoBadText(page);
     expect(errors).toEqual([]);
   });
 
@@ -106,7 +104,7 @@ test.describe('the Fmp stock page', () => {
         await expect(shown(page, 'stock.section.priceTargetFmp.row.0.date'), country).toHaveText(
           expected[country],
         );
-        await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
+        await expectNoBadText(page);
       }
     });
   });
@@ -124,7 +122,7 @@ test.describe('the Fmp stock page', () => {
     await expect(page.getByTestId('stock.section.summaryFmp.marketCap.value')).toHaveText('');
     await expect(shown(page, 'stock.header.last')).toHaveText('4.12');
     await expect(page.getByTestId('stock.section.priceTargetFmp')).toHaveCount(0);
-    await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
+    await expectNoBadText(page);
     await fontsIn(page);
     await page.screenshot({ path: screenshotPath('stock-fmp-dark-unknown-ticker') });
     await shown(page, 'stock.tab.d').click();
@@ -132,7 +130,7 @@ test.describe('the Fmp stock page', () => {
     await standin.waitFor((e) => e.entry === 'STOCK.STOCK_PROFILE_FMP' && e.segments[0] === 'ZZQX');
     await expect(shown(page, 'stock.section.profileFmp.ceo')).toHaveText('-');
     await expect(page.getByTestId('stock.section.keyExec')).toHaveCount(0);
-    await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
+    await expectNoBadText(page);
     await page.screenshot({ path: screenshotPath('stock-fmp-dark-unknown-ticker-details') });
   });
 
@@ -229,7 +227,7 @@ test.describe('Fmp stock page screenshots', () => {
       await expect(shown(page, 'stockKeyExec')).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: screenshotPath(`stock-fmp-${theme}-9-key-executive-screen`) });
-      await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
+      await expectNoBadText(page);
       expect(errors).toEqual([]);
     });
   }

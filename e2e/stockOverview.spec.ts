@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test } from './standin';
-import { fontsIn, shown } from './appScreens';
+import { expectNoBadText, fontsIn, shown } from './appScreens';
 import { captureShares } from './shareSheet';
 import { MEMBER, openStock, scrollListTo, startApp } from './stockScreens';
 
@@ -54,7 +54,7 @@ test.describe('the overview tab', () => {
       'Banks & REITs:\nwhat the dividend yield tells you',
       { useInnerText: true },
     );
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+    await expectNoBadText(page);
     expect(errors).toEqual([]);
   });
 
@@ -307,7 +307,7 @@ test.describe('the warrant view', () => {
     ]);
     const timeline = shown(page, 'stock.section.warrantPriceIndicator.timelineBar.fill');
     await expect(timeline).toHaveCSS('background-color', 'rgb(255, 193, 7)');
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+    await expectNoBadText(page);
     await fontsIn(page);
     await page.screenshot({ path: screenshotPath('stock-warrant-sg-dark') });
   });

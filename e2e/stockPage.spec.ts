@@ -1,5 +1,5 @@
 import { expect, type LoggedRequest, screenshotPath, settings, test } from './standin';
-import { fontsIn, openTab, shown } from './appScreens';
+import { expectNoBadText, fontsIn, openTab, shown } from './appScreens';
 import { captureShares } from './shareSheet';
 import { expectOneAfterAnother, openStock, requestLine, startApp } from './stockScreens';
 
@@ -52,7 +52,7 @@ test.describe('the stock page', () => {
       expect(requests.every((e) => e.status === 200 && e.keyOk)).toBe(true);
     }
     await expect(shown(page, 'stock.header.last')).toHaveText('10.28');
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+    await expectNoBadText(page);
   });
 
   test('a visitor: no market-depth request; the page is recorded as recently viewed', async ({
@@ -236,7 +236,7 @@ test.describe('stock page screenshots', () => {
 
       await shown(page, 'stock.tab.d').click();
       await expect(shown(page, 'stock.section.profile.title')).toHaveText('Company Profile');
-      await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+      await expectNoBadText(page);
       await page.screenshot({ path: screenshotPath(`stock-${theme}-details`) });
       // The discussion row at the end brings up the jump button (scrolled to again while sections
       // that draw later still push it down).
