@@ -1,4 +1,4 @@
-/** Steps the browser tests of the forum and article screens share. */
+/** Steps the browser tests of the app's screens share. */
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './standin';
@@ -59,9 +59,13 @@ export async function chooseCountry(page: Page, country: string): Promise<void> 
   await shown(page, `menu.country.${country}`).click();
 }
 
+export async function fontsIn(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
 /** Fonts in and every shown picture loaded, so a screenshot shows the page as the user sees it. */
 export async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await fontsIn(page);
   await expect
     .poll(() =>
       page.evaluate(() =>

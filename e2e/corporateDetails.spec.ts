@@ -8,15 +8,13 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expectNoBadText, settled, shown, THEMES, type ThemeName } from './appScreens';
 import { pushRoute } from './openRoute';
 import { expect, screenshotPath, settings, test, type StandinClient } from './standin';
-
-const THEMES = ['dark', 'light'] as const;
-type Theme = (typeof THEMES)[number];
+import { scrollToListTop } from './stockScreens';
 
 const UP_COLOUR = 'rgb(20, 178, 136)';
 
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 /** The copy on the page in front: pages below it stay drawn under it, so theirs come first. */
 const front = (page: Page, testId: string): Locator => shown(page, testId).last();
 
@@ -26,7 +24,7 @@ type Browser = {
 };
 
 /** Starts the app in a theme and country, with the share sheet and new windows recorded. */
-async function start(page: Page, theme: Theme, country = 'my'): Promise<Browser> {
+async function start(page: Page, theme: ThemeName, country = 'my'): Promise<Browser> {
   await page.addInitScript(
     ({ theme, country }) => {
       localStorage.setItem('theme', theme);
@@ -84,19 +82,7 @@ async function buzzOfMaybank(standin: StandinClient, items: BuzzItem[]): Promise
  * document as well, pushing the tab bar up.)
  */
 async function tapInList(locator: Locator): Promise<void> {
-  await locator.evaluate((el) => {
-    let scroller = el.parentElement;
-    while (
-      scroller &&
-      !(
-        scroller.scrollHeight > scroller.clientHeight &&
-        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
-      )
-    ) {
-      scroller = scroller.parentElement;
-    }
-    if (scroller) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-  });
+  await scrollToListTop(locator);
   await locator.click();
 }
 
@@ -156,17 +142,8 @@ async function shoot(page: Page, name: string): Promise<void> {
     document.scrollingElement?.scrollTo(0, 0);
   });
   await expect.poll(async () => (await front(page, 'header.bar').boundingBox())?.y).toBe(0);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('img')]
-          .filter((img) => img.getClientRects().length > 0)
-          .every((img) => img.complete && img.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
-  await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+  await settled(page);
+  await expectNoBadText(page);
   await page.screenshot({ path: screenshotPath(name) });
 }
 

@@ -1,10 +1,8 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
+import { expectNoBadText, shown } from './appScreens';
 import { captureShares } from './shareSheet';
-
-/** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 /** A Saturday morning in Kuala Lumpur, after the stand-in's own promotion has ended. */
 const NOW = new Date('2025-12-27T10:00:00+08:00');
@@ -94,7 +92,7 @@ test.describe('the Market dashboard', () => {
 
     const promos = (await standin.log()).filter(isEntry(PROMO));
     expect(promos.map((e) => e.segments)).toEqual([['my']]);
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+    await expectNoBadText(page);
   });
 
   test('each update asks for the dashboard, the index list and the signals, each after the answer before, and again after 30 s', async ({
@@ -360,7 +358,7 @@ test.describe('screenshots', () => {
       await expect(shown(page, 'header.title')).toHaveText('Stocks');
       await expect(shown(page, 'moreStocks.Active.row.0166')).toBeInViewport();
       await page.screenshot({ path: screenshotPath(`market-more-stocks-${theme}`) });
-      await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+      await expectNoBadText(page);
       expect(errors).toEqual([]);
     });
   }

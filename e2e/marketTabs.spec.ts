@@ -6,12 +6,8 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
+import { expectNoBadText, settled, shown, THEMES, type ThemeName } from './appScreens';
 import { captureShares, sharedTexts } from './shareSheet';
-
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-
-const THEMES = ['dark', 'light'] as const;
-type Theme = (typeof THEMES)[number];
 
 const UP = 'rgb(20, 178, 136)';
 const GREEN = 'rgb(50, 202, 96)';
@@ -19,7 +15,7 @@ const GREY = 'rgb(211, 211, 211)';
 const PILL_GREY = 'rgb(218, 218, 218)';
 
 /** The app on the test day, in a theme, with a share sheet that records what it is handed. */
-async function start(page: Page, theme: Theme = 'dark'): Promise<void> {
+async function start(page: Page, theme: ThemeName = 'dark'): Promise<void> {
   await page.clock.install({ time: new Date('2026-01-07T12:00:00+08:00') });
   await page.addInitScript((chosen) => {
     if (chosen === 'light') window.localStorage.setItem('theme', 'light');
@@ -29,7 +25,6 @@ async function start(page: Page, theme: Theme = 'dark'): Promise<void> {
   await expect(shown(page, 'screen.MARKET')).toBeVisible();
 }
 
-/** Shows a top tab and waits until its scene has slid fully into place. */
 /**
  * Holds the page's requests to `pattern` at the browser from now on; the returned call lets the
  * held ones through (once one has come) and every later one go at once.
@@ -48,6 +43,7 @@ async function holdReplies(page: Page, pattern: string): Promise<() => Promise<v
   };
 }
 
+/** Shows a top tab and waits until its scene has slid fully into place. */
 async function openTab(page: Page, name: string, scene: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).click();
   await inPlace(page, scene);
@@ -63,24 +59,6 @@ const wordOf = (entry: LoggedRequest) => entry.path.replace(/^.*\/api\/[^/]+\//,
 
 const styleOf = (locator: Locator, property: string) =>
   locator.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
-
-/** Fonts in and pictures loaded, so a screenshot shows what the user sees. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('img')]
-          .filter((img) => img.getClientRects().length > 0)
-          .every((img) => img.complete && img.naturalWidth > 0),
-      ),
-    )
-    .toBe(true);
-}
-
-async function expectCleanPage(page: Page): Promise<void> {
-  await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
-}
 
 test.describe('entitlement tab', () => {
   test('"More Entitlements" on the dashboard opens the bonus issues of the past 3 months', async ({
@@ -120,7 +98,7 @@ test.describe('entitlement tab', () => {
     expect(await styleOf(shown(page, 'entitlement.row.90035'), 'border-left-color')).toBe(
       'rgb(200, 199, 199)',
     );
-    await expectCleanPage(page);
+    await expectNoBadText(page);
   });
 
   for (const theme of THEMES) {
@@ -137,7 +115,7 @@ test.describe('entitlement tab', () => {
       await expect(shown(page, 'entitlement.row.90011').getByTestId('stockInlinePrice.1155')).toHaveText(
         'MAYBANK10.28 (+0.04)0.391%',
       );
-      await expectCleanPage(page);
+      await expectNoBadText(page);
       await settled(page);
       await page.screenshot({ path: screenshotPath(`market-entitlement-${theme}`) });
 
@@ -181,7 +159,7 @@ test.describe('entitlement tab', () => {
       );
       expect(badges).toEqual([GREEN, GREEN, GREY]);
       expect(await styleOf(shown(page, 'entitlementDetail.step.3.lineIn'), 'background-color')).toBe(GREY);
-      await expectCleanPage(page);
+      await expectNoBadText(page);
       await settled(page);
       await page.screenshot({ path: screenshotPath(`market-entitlement-detail-${theme}`) });
 
@@ -219,7 +197,7 @@ test.describe('financial-result tab', () => {
       expect(await styleOf(shown(page, 'financialResult.row.80000.yoy'), 'color')).toBe(UP);
       await expect(shown(page, 'financialResult.row.80002.qoq')).toHaveText('-');
       await expect(shown(page, 'financialResult.row.80003.stock')).toHaveText('9999');
-      await expectCleanPage(page);
+      await expectNoBadText(page);
       await settled(page);
       await page.screenshot({ path: screenshotPath(`market-financial-result-${theme}`) });
 
@@ -259,7 +237,7 @@ test.describe('price-target tab', () => {
       expect(
         (await standin.log()).filter((entry) => entry.entry === 'PRICE_TARGET.LATEST_BK').map(wordOf),
       ).toEqual(['priceTargetLatest/my']);
-      await expectCleanPage(page);
+      await expectNoBadText(page);
       await settled(page);
       await page.screenshot({ path: screenshotPath(`market-price-target-${theme}`) });
 
@@ -302,7 +280,7 @@ test.describe('empty lists', () => {
       await expect(shown(page, 'priceTarget.loading')).toHaveCount(0);
       expect(await styleOf(shown(page, 'priceTarget.empty'), 'text-align')).toBe('center');
       await expect(shown(page, 'priceTarget.header')).toBeVisible();
-      await expectCleanPage(page);
+      await expectNoBadText(page);
       await settled(page);
       await page.screenshot({ path: screenshotPath(`market-price-target-empty-${theme}`) });
 
@@ -313,14 +291,18 @@ test.describe('empty lists', () => {
       // The legend and the closing banner stand alone.
       await expect(shown(page, 'entitlement.legend')).toHaveText('UpcomingHappening');
       await expect(shown(page, 'entitlement.footer')).toBeVisible();
-      await expect(shown(page, 'entitlement.list').locator('[data-testid^="entitlement.row."]')).toHaveCount(0);
+      await expect(shown(page, 'entitlement.list').locator('[data-testid^="entitlement.row."]')).toHaveCount(
+        0,
+      );
       // The kind buttons and the period stay at the top, one under the other, above the short list.
       const [scene, kinds, period] = await Promise.all(
-        ['entitlement', 'entitlement.kind.DIVIDEND', 'entitlement.period'].map((id) => shown(page, id).boundingBox()),
+        ['entitlement', 'entitlement.kind.DIVIDEND', 'entitlement.period'].map((id) =>
+          shown(page, id).boundingBox(),
+        ),
       );
       expect((kinds?.y ?? 0) - (scene?.y ?? 0)).toBeLessThan(12);
       expect((period?.y ?? 0) - ((kinds?.y ?? 0) + (kinds?.height ?? 0))).toBeLessThan(12);
-      await expectCleanPage(page);
+      await expectNoBadText(page);
       await settled(page);
       await page.screenshot({ path: screenshotPath(`market-entitlement-empty-${theme}`) });
     });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoBadText, shown } from './appScreens';
 import { expect, screenshotPath, test } from './standin';
 
 const TABS = [
@@ -14,8 +15,6 @@ const THEMES = [
   { name: 'dark', background: 'rgb(0, 0, 0)' },
   { name: 'light', background: 'rgb(255, 255, 255)' },
 ] as const;
-
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 /** Turns the theme over by tapping the label of the menu's "Dark Theme" row. */
 async function toggleThemeInMenu(page: Page): Promise<void> {
@@ -73,7 +72,7 @@ for (const theme of THEMES) {
       await expect(shown(page, `screen.${tab.screen}`)).toBeVisible();
       await expect(shown(page, 'header.bar')).toHaveCount(1);
       expect(await screenBackgroundOf(shown(page, `screen.${tab.screen}`))).toBe(theme.background);
-      await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+      await expectNoBadText(page);
       await settled(page);
       await page.screenshot({ path: screenshotPath(`shell-${theme.name}-${tab.label}`) });
     }

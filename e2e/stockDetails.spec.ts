@@ -1,9 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expectNoBadText, fontsIn, shown } from './appScreens';
 import { expect, screenshotPath, test } from './standin';
-
-/** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 const SECTIONS = [
   'financial',
@@ -56,10 +54,6 @@ const texts = (page: Page, pattern: RegExp) =>
 async function back(page: Page): Promise<void> {
   await expect(shown(page, 'header.back')).toHaveCount(1);
   await shown(page, 'header.back').click();
-}
-
-async function fontsIn(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 test.describe('the details tab of the stock page', () => {
@@ -127,7 +121,7 @@ test.describe('the details tab of the stock page', () => {
     // A toggle redraws the figures at once.
     await shown(page, 'stock.section.financial.toggle.PE').click();
     await expect(shown(page, 'stock.section.financial.figure1')).toHaveText('12.85');
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+    await expectNoBadText(page);
     expect(errors).toEqual([]);
   });
 

@@ -1,27 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, type LoggedRequest, screenshotPath, settings, test } from './standin';
+import { expectNoBadText, fontsIn, openTab, shown } from './appScreens';
 import { captureShares } from './shareSheet';
-
-/** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-
-const TOKEN = 'tkn-standin-7c1e9a52b04d4f0e8a3d';
-const MEMBER = {
-  userId: 'tickoratester',
-  displayName: 'Tickora Tester',
-  emailVerifyFlag: 1,
-  suspendCount: 0,
-  banFlag: 0,
-  spamFlag: 0,
-  member: { showLiveData: false, marketDepth: 5 },
-};
+import {
+  expectOneAfterAnother,
+  MEMBER,
+  openStock,
+  requestLine,
+  scrollListTo,
+  startApp,
+} from './stockScreens';
 
 /** The stock page's own requests: the per-stock entries, not the stock and price lists. */
 const PAGE_ENTRIES = /^STOCK\.(?!STOCK_BASIC_LIST|LIVE_DELAYED|STOCK_ALL_PRICE)/;
 const pageRequests = (log: LoggedRequest[]) => log.filter((e) => PAGE_ENTRIES.test(e.entry ?? ''));
-const line = (e: LoggedRequest) =>
-  `${(e.entry ?? '').replace(/^STOCK\./, '')} ${e.segments.join('/')}`.trim();
 
 const AAPL_REQUESTS = (member: boolean) => [
   'STOCK_QUOTE_FMP AAPL',
@@ -41,76 +34,11 @@ const STOCKS = {
 } as const;
 type FmpCountry = keyof typeof STOCKS;
 
-async function start(page: Page, options: { member?: boolean; theme?: 'light' } = {}): Promise<void> {
-  await page.addInitScript(
-    ({ token, member, theme }) => {
-      if (member) {
-        window.localStorage.setItem('sat', token);
-        window.localStorage.setItem('user', JSON.stringify(member));
-      }
-      if (theme) window.localStorage.setItem('theme', theme);
-    },
-    { token: TOKEN, member: options.member ? MEMBER : null, theme: options.theme ?? null },
-  );
-  await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
-}
-
-async function openTab(page: Page, stack: string, rootScreen: string): Promise<void> {
-  await page.getByTestId(`tab.${stack}`).click();
-  await expect(shown(page, `screen.${rootScreen}`)).toBeVisible();
-}
-
 /** Picks the country in the menu and comes back to the market tab. */
 async function chooseCountry(page: Page, country: string): Promise<void> {
   await openTab(page, 'MenuStack', 'MENU');
   await page.getByTestId(`menu.country.${country}`).click();
   await openTab(page, 'MarketStack', 'MARKET');
-}
-
-/** Search, type the code, pick its suggestion; resolves once the list of the page is shown. */
-async function openStock(page: Page, code: string, label: string): Promise<void> {
-  await shown(page, 'header.search').click();
-  await shown(page, 'search.input').fill(code);
-  await shown(page, `stockAutocomplete.item.${code}`).click();
-  await expect(shown(page, 'stock.list')).toBeVisible();
-  await expect(shown(page, 'stock.header.name')).toHaveText(label);
-}
-
-/** Scrolls the page's own list so the element's top is at the top of the list. */
-async function scrollListTo(locator: Locator): Promise<void> {
-  await locator.evaluate((el) => {
-    let scroller = el.parentElement;
-    while (
-      scroller &&
-      !(
-        scroller.scrollHeight > scroller.clientHeight &&
-        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
-      )
-    ) {
-      scroller = scroller.parentElement;
-    }
-    if (scroller) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-  });
-  await locator.page().waitForTimeout(200);
-}
-
-async function fontsIn(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
-const NO_BROKEN_TEXT = /undefined|NaN|\[object/;
-
-/** Each request came only after the one before it had its answer. */
-function expectOneAfterAnother(requests: LoggedRequest[]): void {
-  for (let index = 1; index < requests.length; index++) {
-    const before = requests[index - 1];
-    expect(before.repliedAt, line(before)).not.toBeNull();
-    expect(
-      requests[index].receivedAt,
-      `${line(requests[index])} after ${line(before)}`,
-    ).toBeGreaterThanOrEqual(before.repliedAt!);
-  }
 }
 
 test.describe('the Fmp stock page', () => {
@@ -120,14 +48,14 @@ test.describe('the Fmp stock page', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await start(page, { member: true });
+    await startApp(page, { member: MEMBER });
     await chooseCountry(page, 'us');
     await standin.clearLog();
     await standin.setReplyDelay(120);
     await openStock(page, 'AAPL', 'Apple');
     await standin.waitFor((e) => e.entry === 'STOCK.STOCK_KEY_EXECUTIVES_FMP' && e.repliedAt !== null);
     const requests = pageRequests(await standin.log());
-    expect(requests.map(line)).toEqual(AAPL_REQUESTS(true));
+    expect(requests.map(requestLine)).toEqual(AAPL_REQUESTS(true));
     expect(requests.some((e) => e.entry === 'STOCK.STOCK_OVERVIEW_BK')).toBe(false);
     expectOneAfterAnother(requests);
     expect(requests.every((e) => e.status === 200 && e.keyOk)).toBe(true);
@@ -141,18 +69,18 @@ test.describe('the Fmp stock page', () => {
     await expect(shown(page, 'stock.section.summaryFmp.dayRange.value')).toHaveText('250.42 - 256.6');
     await expect(shown(page, 'stock.section.marketDepth')).toBeVisible();
     await expect(shown(page, 'stock.section.priceTargetFmp')).toBeVisible();
-    await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
+    await expectNoBadText(page);
     expect(errors).toEqual([]);
   });
 
   test('signed out: no market-depth request and no market depth', async ({ page, standin }) => {
-    await start(page);
+    await startApp(page);
     await chooseCountry(page, 'us');
     await standin.clearLog();
     await openStock(page, 'AAPL', 'Apple');
     await standin.waitFor((e) => e.entry === 'STOCK.STOCK_KEY_EXECUTIVES_FMP');
     await page.waitForTimeout(300);
-    expect(pageRequests(await standin.log()).map(line)).toEqual(AAPL_REQUESTS(false));
+    expect(pageRequests(await standin.log()).map(requestLine)).toEqual(AAPL_REQUESTS(false));
     await expect(page.getByTestId('stock.section.marketDepth')).toHaveCount(0);
     await expect(shown(page, 'stock.section.priceTargetFmp')).toBeVisible();
   });
@@ -162,7 +90,7 @@ test.describe('the Fmp stock page', () => {
     test('a target published at 00:30 UTC shows the market\'s date: the day before in "us" and "ca", that day in "uk" and "au"', async ({
       page,
     }) => {
-      await start(page);
+      await startApp(page);
       const expected: Record<FmpCountry, string> = {
         us: '2026-03-09',
         uk: '2026-03-10',
@@ -176,7 +104,7 @@ test.describe('the Fmp stock page', () => {
         await expect(shown(page, 'stock.section.priceTargetFmp.row.0.date'), country).toHaveText(
           expected[country],
         );
-        await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
+        await expectNoBadText(page);
       }
     });
   });
@@ -185,7 +113,7 @@ test.describe('the Fmp stock page', () => {
     page,
     standin,
   }) => {
-    await start(page, { member: true });
+    await startApp(page, { member: MEMBER });
     await chooseCountry(page, 'us');
     await openStock(page, 'ZZQX', 'Zenqix');
     await standin.waitFor((e) => e.entry === 'STOCK.STOCK_KEY_EXECUTIVES_FMP' && e.segments[0] === 'ZZQX');
@@ -194,7 +122,7 @@ test.describe('the Fmp stock page', () => {
     await expect(page.getByTestId('stock.section.summaryFmp.marketCap.value')).toHaveText('');
     await expect(shown(page, 'stock.header.last')).toHaveText('4.12');
     await expect(page.getByTestId('stock.section.priceTargetFmp')).toHaveCount(0);
-    await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
+    await expectNoBadText(page);
     await fontsIn(page);
     await page.screenshot({ path: screenshotPath('stock-fmp-dark-unknown-ticker') });
     await shown(page, 'stock.tab.d').click();
@@ -202,7 +130,7 @@ test.describe('the Fmp stock page', () => {
     await standin.waitFor((e) => e.entry === 'STOCK.STOCK_PROFILE_FMP' && e.segments[0] === 'ZZQX');
     await expect(shown(page, 'stock.section.profileFmp.ceo')).toHaveText('-');
     await expect(page.getByTestId('stock.section.keyExec')).toHaveCount(0);
-    await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
+    await expectNoBadText(page);
     await page.screenshot({ path: screenshotPath('stock-fmp-dark-unknown-ticker-details') });
   });
 
@@ -210,7 +138,7 @@ test.describe('the Fmp stock page', () => {
     page,
   }) => {
     const sharedTexts = await captureShares(page);
-    await start(page);
+    await startApp(page);
     await chooseCountry(page, 'us');
     await openStock(page, 'AAPL', 'Apple');
     const rows = page.locator('[data-testid^="stock.section.priceTargetFmp.row."][data-testid$=".date"]');
@@ -261,7 +189,7 @@ test.describe('Fmp stock page screenshots', () => {
     test(`the overview and details tabs and the full lists in the ${theme} theme`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await start(page, { member: true, ...(theme === 'light' ? { theme } : {}) });
+      await startApp(page, { member: MEMBER, ...(theme === 'light' ? { theme } : {}) });
       await chooseCountry(page, 'us');
       await openStock(page, 'AAPL', 'Apple');
       const background = await shown(page, 'stock.page').evaluate(
@@ -299,7 +227,7 @@ test.describe('Fmp stock page screenshots', () => {
       await expect(shown(page, 'stockKeyExec')).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: screenshotPath(`stock-fmp-${theme}-9-key-executive-screen`) });
-      await expect(page.locator('body')).not.toContainText(NO_BROKEN_TEXT, { useInnerText: true });
+      await expectNoBadText(page);
       expect(errors).toEqual([]);
     });
   }

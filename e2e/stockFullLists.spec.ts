@@ -4,7 +4,7 @@
  */
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { shown } from './appScreens';
+import { expectNoBadText, fontsIn, shown } from './appScreens';
 import { captureShares, sharedTexts } from './shareSheet';
 import { expect, screenshotPath, settings, test, type StandinClient } from './standin';
 
@@ -88,10 +88,6 @@ async function choose(page: Page, dropdown: string, label: string): Promise<void
     .getByTestId(new RegExp(`^${dropdown.replace(/\./g, '\\.')}\\.item\\.\\d+$`))
     .getByText(label, { exact: true })
     .click();
-}
-
-async function fontsIn(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /** The holder requests' query texts exactly as the browser sent them. */
@@ -244,7 +240,7 @@ test.describe('the full lists of the stock page', () => {
     await expect(shown(page, 'stockFull.warrant')).toBeVisible();
     await back(page);
 
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+    await expectNoBadText(page);
     expect(errors).toEqual([]);
   });
 
@@ -434,7 +430,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   // Reaching a link far down the tab can scroll the document itself; the phone has no such scroll.
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.waitForTimeout(200);
-  await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+  await expectNoBadText(page);
   await page.screenshot({ path: screenshotPath(name) });
 }
 

@@ -1,71 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test } from './standin';
+import { expectNoBadText, fontsIn, shown } from './appScreens';
 import { captureShares } from './shareSheet';
-
-/** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-
-const TOKEN = 'tkn-standin-7c1e9a52b04d4f0e8a3d';
-/** The stand-in user as the app stores it: a verified e-mail, 5 levels of market depth. */
-const MEMBER = {
-  userId: 'tickoratester',
-  displayName: 'Tickora Tester',
-  emailVerifyFlag: 1,
-  suspendCount: 0,
-  banFlag: 0,
-  spamFlag: 0,
-  member: { showLiveData: false, marketDepth: 5 },
-};
-
-async function start(page: Page, options: { member?: boolean; theme?: 'light' } = {}): Promise<void> {
-  await page.addInitScript(
-    ({ token, member, theme }) => {
-      if (member) {
-        window.localStorage.setItem('sat', token);
-        window.localStorage.setItem('user', JSON.stringify(member));
-      }
-      if (theme) window.localStorage.setItem('theme', theme);
-    },
-    { token: TOKEN, member: options.member ? MEMBER : null, theme: options.theme ?? null },
-  );
-  await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
-}
-
-/** Search, type the code, pick its suggestion; resolves once the list of the page is shown. */
-async function openStock(page: Page, code: string, label: string): Promise<void> {
-  await shown(page, 'header.search').click();
-  await shown(page, 'search.input').fill(code);
-  await shown(page, `stockAutocomplete.item.${code}`).click();
-  await expect(shown(page, 'stock.list')).toBeVisible();
-  await expect(shown(page, 'stock.header.name')).toHaveText(label);
-}
-
-/**
- * Scrolls the page's own list so the element's top is at the top of the list. (scrollIntoView
- * would scroll the document as well, pushing the tab bar up.)
- */
-async function scrollListTo(locator: Locator): Promise<void> {
-  await locator.evaluate((el) => {
-    let scroller = el.parentElement;
-    while (
-      scroller &&
-      !(
-        scroller.scrollHeight > scroller.clientHeight &&
-        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
-      )
-    ) {
-      scroller = scroller.parentElement;
-    }
-    if (scroller) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-  });
-  await locator.page().waitForTimeout(200);
-}
-
-async function fontsIn(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
+import { MEMBER, openStock, scrollListTo, startApp } from './stockScreens';
 
 /** The headings of the overview tab that are on the page, top to bottom by where they are drawn. */
 async function overviewHeadings(page: Page): Promise<string[]> {
@@ -94,7 +32,7 @@ test.describe('the overview tab', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await start(page, { member: true });
+    await startApp(page, { member: MEMBER });
     await openStock(page, '1155', 'MAYBANK (1155)');
     await expect(shown(page, 'stock.section.chart')).toBeVisible();
     await expect(shown(page, 'stock.section.marketDepth')).toBeVisible();
@@ -116,12 +54,12 @@ test.describe('the overview tab', () => {
       'Banks & REITs:\nwhat the dividend yield tells you',
       { useInnerText: true },
     );
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+    await expectNoBadText(page);
     expect(errors).toEqual([]);
   });
 
   test('a visitor sees no market depth', async ({ page, standin }) => {
-    await start(page);
+    await startApp(page);
     await standin.clearLog();
     await openStock(page, '1155', 'MAYBANK (1155)');
     await expect(shown(page, 'stock.section.marketBuzz')).toBeVisible();
@@ -132,7 +70,7 @@ test.describe('the overview tab', () => {
   test('a stock without price targets, buzz or thread: no such sections, the comment box all the same', async ({
     page,
   }) => {
-    await start(page, { member: true });
+    await startApp(page, { member: MEMBER });
     await openStock(page, '5347', 'TENAGA (5347)');
     await expect(shown(page, 'forum.recent')).toBeVisible();
     expect(await overviewHeadings(page)).toEqual(['Key Statistics', 'Market Depth']);
@@ -142,7 +80,7 @@ test.describe('the overview tab', () => {
   });
 
   test('a buzz row opens its detail on top of the page', async ({ page }) => {
-    await start(page);
+    await startApp(page);
     await openStock(page, '1155', 'MAYBANK (1155)');
     await shown(page, 'stock.section.marketBuzz.3').click();
     await expect(shown(page, 'insiderDetail.header.title')).toHaveText(
@@ -152,7 +90,7 @@ test.describe('the overview tab', () => {
 
   for (const theme of ['dark', 'light'] as const) {
     test(`screenshots of the overview tab in the ${theme} theme`, async ({ page }) => {
-      await start(page, { member: true, ...(theme === 'light' ? { theme } : {}) });
+      await startApp(page, { member: MEMBER, ...(theme === 'light' ? { theme } : {}) });
       await openStock(page, '1155', 'MAYBANK (1155)');
       const line = shown(page, 'stock.section.chart').locator('polyline');
       await expect(line).toHaveAttribute('stroke', theme === 'dark' ? '#9EAAED' : '#445BF2');
@@ -174,7 +112,7 @@ test.describe('the overview tab', () => {
 test.describe('the price-target screen', () => {
   test('opens from "More Price Target" with every report and shares its web page', async ({ page }) => {
     const sharedTexts = await captureShares(page);
-    await start(page);
+    await startApp(page);
     await openStock(page, '1155', 'MAYBANK (1155)');
     await expect(
       page.locator('[data-testid^="stock.section.priceTarget.row."][data-testid$=".date"]'),
@@ -203,7 +141,7 @@ test.describe('the price-target screen', () => {
 
 test.describe('the stock discussion', () => {
   test('liking and commenting as the signed-in user update the counts', async ({ page, standin }) => {
-    await start(page, { member: true });
+    await startApp(page, { member: MEMBER });
     await openStock(page, '1155', 'MAYBANK (1155)');
     await expect(shown(page, 'forum.likeCount')).toHaveText('8');
     await expect(shown(page, 'forum.commentCount')).toHaveText('12');
@@ -269,7 +207,7 @@ test.describe('the stock discussion', () => {
   });
 
   test('a like signed out asks to sign in and sends nothing', async ({ page, standin }) => {
-    await start(page);
+    await startApp(page);
     await openStock(page, '1155', 'MAYBANK (1155)');
     await expect(shown(page, 'forum.likeCount')).toHaveText('8');
     await standin.clearLog();
@@ -289,7 +227,7 @@ test.describe('the stock discussion', () => {
 
 test.describe('the warrant view', () => {
   test('a Malaysian warrant: every row group in order, the timeline and the indicators', async ({ page }) => {
-    await start(page);
+    await startApp(page);
     await openStock(page, '1155CT', 'MAYBANK-CT (1155CT)');
     await expect(shown(page, 'stock.section.warrantSummary')).toBeVisible();
     expect(await warrantRows(page)).toEqual([
@@ -330,7 +268,7 @@ test.describe('the warrant view', () => {
   });
 
   test('an expired company warrant: " Expired! " and a red timeline, no indicators', async ({ page }) => {
-    await start(page, { theme: 'light' });
+    await startApp(page, { theme: 'light' });
     await openStock(page, '5398WE', 'GAMUDA-WE (5398WE)');
     await expect(shown(page, 'stock.section.warrantSummary.type.value')).toHaveText('Company Warrant');
     await expect(shown(page, 'stock.section.warrantPriceIndicator.today')).toHaveText('Expired!');
@@ -348,7 +286,7 @@ test.describe('the warrant view', () => {
   test('a Singapore warrant: the sector, the period rows, the ratio and the additional info', async ({
     page,
   }) => {
-    await start(page);
+    await startApp(page);
     await page.getByTestId('tab.MenuStack').click();
     await page.getByTestId('menu.country.sg').click();
     await page.getByTestId('tab.MarketStack').click();
@@ -369,7 +307,7 @@ test.describe('the warrant view', () => {
     ]);
     const timeline = shown(page, 'stock.section.warrantPriceIndicator.timelineBar.fill');
     await expect(timeline).toHaveCSS('background-color', 'rgb(255, 193, 7)');
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+    await expectNoBadText(page);
     await fontsIn(page);
     await page.screenshot({ path: screenshotPath('stock-warrant-sg-dark') });
   });

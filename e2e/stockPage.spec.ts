@@ -1,19 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, type LoggedRequest, screenshotPath, settings, test } from './standin';
+import { expectNoBadText, fontsIn, openTab, shown } from './appScreens';
 import { captureShares } from './shareSheet';
+import { expectOneAfterAnother, openStock, requestLine, startApp } from './stockScreens';
 
-/** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-
-const TOKEN = 'tkn-standin-7c1e9a52b04d4f0e8a3d';
 const MEMBER = { userId: 'tickoratester', member: { showLiveData: false, marketDepth: 5 } };
 
 /** The stock page's own requests: the per-stock entries (not the stock and price lists) and the board kinds. */
 const PAGE_ENTRIES = /^(STOCK\.(?!STOCK_BASIC_LIST|LIVE_DELAYED|STOCK_ALL_PRICE)|BOARD_MEMBER\.)/;
 const pageRequests = (log: LoggedRequest[]) => log.filter((e) => PAGE_ENTRIES.test(e.entry ?? ''));
-const line = (e: LoggedRequest) =>
-  `${(e.entry ?? '').replace(/^STOCK\./, '')} ${e.segments.join('/')}`.trim();
 
 const MAIN_MY = (code: string, member: boolean) => [
   `STOCK_OVERVIEW_BK my/${code}`,
@@ -34,57 +28,12 @@ const DETAILS_MY = (code: string) => [
   'STOCK_PROFILE my',
 ];
 
-/** Each request came only after the one before it had its answer. */
-function expectOneAfterAnother(requests: LoggedRequest[]): void {
-  for (let index = 1; index < requests.length; index++) {
-    const before = requests[index - 1];
-    expect(before.repliedAt, line(before)).not.toBeNull();
-    expect(
-      requests[index].receivedAt,
-      `${line(requests[index])} after ${line(before)}`,
-    ).toBeGreaterThanOrEqual(before.repliedAt!);
-  }
-}
-
-async function start(page: Page, options: { member?: boolean; theme?: 'light' } = {}): Promise<void> {
-  await page.addInitScript(
-    ({ token, member, theme }) => {
-      if (member) {
-        window.localStorage.setItem('sat', token);
-        window.localStorage.setItem('user', JSON.stringify(member));
-      }
-      if (theme) window.localStorage.setItem('theme', theme);
-    },
-    { token: TOKEN, member: options.member ? MEMBER : null, theme: options.theme ?? null },
-  );
-  await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
-}
-
-async function openTab(page: Page, stack: string, rootScreen: string): Promise<void> {
-  await page.getByTestId(`tab.${stack}`).click();
-  await expect(shown(page, `screen.${rootScreen}`)).toBeVisible();
-}
-
-/** Search, type the code, pick its suggestion; resolves once the list of the page is shown. */
-async function openFromSearch(page: Page, code: string, label: string): Promise<void> {
-  await shown(page, 'header.search').click();
-  await shown(page, 'search.input').fill(code);
-  await shown(page, `stockAutocomplete.item.${code}`).click();
-  await expect(shown(page, 'stock.list')).toBeVisible();
-  await expect(shown(page, 'stock.header.name')).toHaveText(label);
-}
-
-async function fontsIn(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
 test.describe('the stock page', () => {
   test('opened from search in two tabs: the main load, then the details load, one request at a time', async ({
     page,
     standin,
   }) => {
-    await start(page, { member: true });
+    await startApp(page, { member: MEMBER });
     // Slow answers: requests that did not wait for each other would overlap in the log.
     await standin.setReplyDelay(150);
     for (const tab of [
@@ -93,28 +42,28 @@ test.describe('the stock page', () => {
     ]) {
       await openTab(page, tab.stack, tab.root);
       await standin.clearLog();
-      await openFromSearch(page, '1155', 'MAYBANK (1155)');
+      await openStock(page, '1155', 'MAYBANK (1155)');
       const expected = [...MAIN_MY('1155', true), ...DETAILS_MY('1155')];
       await standin.waitFor((e) => e.entry === 'STOCK.STOCK_PROFILE' && e.repliedAt !== null);
       const requests = pageRequests(await standin.log());
-      expect(requests.map(line), tab.stack).toEqual(expected);
+      expect(requests.map(requestLine), tab.stack).toEqual(expected);
       expectOneAfterAnother(requests);
       // The list was shown once the main load had its last answer, before the details load ended.
       expect(requests.every((e) => e.status === 200 && e.keyOk)).toBe(true);
     }
     await expect(shown(page, 'stock.header.last')).toHaveText('10.28');
-    await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+    await expectNoBadText(page);
   });
 
   test('a visitor: no market-depth request; the page is recorded as recently viewed', async ({
     page,
     standin,
   }) => {
-    await start(page);
+    await startApp(page);
     await standin.clearLog();
-    await openFromSearch(page, '1155', 'MAYBANK (1155)');
+    await openStock(page, '1155', 'MAYBANK (1155)');
     await standin.waitFor((e) => e.entry === 'STOCK.STOCK_PROFILE');
-    expect(pageRequests(await standin.log()).map(line)).toEqual([
+    expect(pageRequests(await standin.log()).map(requestLine)).toEqual([
       ...MAIN_MY('1155', false),
       ...DETAILS_MY('1155'),
     ]);
@@ -123,7 +72,7 @@ test.describe('the stock page', () => {
     );
     expect(recent.my[0]).toBe('1155');
 
-    await openFromSearch(page, '5347', 'TENAGA (5347)');
+    await openStock(page, '5347', 'TENAGA (5347)');
     await expect
       .poll(() =>
         page.evaluate(() => JSON.parse(window.localStorage.getItem('recentViewedStock') ?? '{}').my),
@@ -132,14 +81,14 @@ test.describe('the stock page', () => {
   });
 
   test('a warrant shows one tab and sends no details request', async ({ page, standin }) => {
-    await start(page, { member: true });
+    await startApp(page, { member: MEMBER });
     await standin.clearLog();
-    await openFromSearch(page, '1155CT', 'MAYBANK-CT (1155CT)');
+    await openStock(page, '1155CT', 'MAYBANK-CT (1155CT)');
     await expect(shown(page, 'stock.tab.o')).toBeVisible();
     await expect(page.getByTestId('stock.tab.d')).toHaveCount(0);
     await expect(shown(page, 'stock.warrantOverview')).toBeVisible();
     await page.waitForTimeout(500);
-    expect(pageRequests(await standin.log()).map(line)).toEqual([
+    expect(pageRequests(await standin.log()).map(requestLine)).toEqual([
       'STOCK_OVERVIEW_BK my/1155CT',
       'STOCK_INTRADAY_PRICE_BK my/1155CT',
       'STOCK_WARRANT_PRICE_INDICATOR_BK my/1155CT',
@@ -149,15 +98,15 @@ test.describe('the stock page', () => {
   });
 
   test('"sg" sends no Malaysia-only request', async ({ page, standin }) => {
-    await start(page, { member: true });
+    await startApp(page, { member: MEMBER });
     await openTab(page, 'MenuStack', 'MENU');
     await page.getByTestId('menu.country.sg').click();
     await openTab(page, 'MarketStack', 'MARKET');
     await standin.clearLog();
-    await openFromSearch(page, 'D05', 'DBS (D05)');
+    await openStock(page, 'D05', 'DBS (D05)');
     await standin.waitFor((e) => e.entry === 'STOCK.STOCK_PROFILE');
     await page.waitForTimeout(300);
-    expect(pageRequests(await standin.log()).map(line)).toEqual([
+    expect(pageRequests(await standin.log()).map(requestLine)).toEqual([
       'STOCK_OVERVIEW_BK sg/D05',
       'STOCK_INTRADAY_PRICE_BK sg/D05',
       'STOCK_PRICE_TARGET_BK sg/D05',
@@ -171,15 +120,15 @@ test.describe('the stock page', () => {
 
   test('the share message carries the address of the stock on the web site', async ({ page }) => {
     const sharedTexts = await captureShares(page);
-    await start(page);
-    await openFromSearch(page, '1155', 'MAYBANK (1155)');
+    await startApp(page);
+    await openStock(page, '1155', 'MAYBANK (1155)');
     await shown(page, 'header.share').click();
     await expect.poll(sharedTexts).toEqual([`MAYBANK:\n${settings.sites.my}/web/stock/overview/1155`]);
   });
 
   test('the star signed out asks to sign in and sends nothing', async ({ page, standin }) => {
-    await start(page);
-    await openFromSearch(page, '1155', 'MAYBANK (1155)');
+    await startApp(page);
+    await openStock(page, '1155', 'MAYBANK (1155)');
     await standin.clearLog();
     await shown(page, 'stock.header.star').click();
     await expect(page.getByTestId('toastText2')).toHaveText('Please sign in to manage Watchlist.');
@@ -194,8 +143,8 @@ test.describe('the stock page', () => {
     standin,
   }) => {
     // The shipped watchlists of the stand-in user: 5012 "Banks &amp; REITs" takes the stock.
-    await start(page, { member: true });
-    await openFromSearch(page, '1155', 'MAYBANK (1155)');
+    await startApp(page, { member: MEMBER });
+    await openStock(page, '1155', 'MAYBANK (1155)');
     await standin.clearLog();
     await shown(page, 'stock.header.star').click();
     await expect(shown(page, 'watchlistOption')).toBeVisible();
@@ -227,7 +176,7 @@ test.describe('stock search', () => {
         JSON.stringify({ my: ['5347', 'GONE', '1155'], sg: ['D05'] }),
       ),
     );
-    await start(page);
+    await startApp(page);
     await standin.clearLog();
     await shown(page, 'header.search').click();
     const recent = shown(page, 'stockRecentSearch').getByRole('button');
@@ -264,7 +213,7 @@ test.describe('stock search', () => {
     );
     expect(stored).toEqual({ my: ['1295', '5347', 'GONE', '1155'], sg: ['D05'] });
     // Searching sends nothing to the server.
-    expect(pageRequests(await standin.log()).map(line)[0]).toBe('STOCK_OVERVIEW_BK my/1295');
+    expect(pageRequests(await standin.log()).map(requestLine)[0]).toBe('STOCK_OVERVIEW_BK my/1295');
   });
 });
 
@@ -273,8 +222,8 @@ test.describe('stock page screenshots', () => {
     test(`the overview and details tabs in the ${theme} theme`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await start(page, { member: true, ...(theme === 'light' ? { theme } : {}) });
-      await openFromSearch(page, '1155', 'MAYBANK (1155)');
+      await startApp(page, { member: MEMBER, ...(theme === 'light' ? { theme } : {}) });
+      await openStock(page, '1155', 'MAYBANK (1155)');
       const background = await shown(page, 'stock.page').evaluate(
         (el) => getComputedStyle(el).backgroundColor,
       );
@@ -287,7 +236,7 @@ test.describe('stock page screenshots', () => {
 
       await shown(page, 'stock.tab.d').click();
       await expect(shown(page, 'stock.section.profile.title')).toHaveText('Company Profile');
-      await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
+      await expectNoBadText(page);
       await page.screenshot({ path: screenshotPath(`stock-${theme}-details`) });
       // The discussion row at the end brings up the jump button (scrolled to again while sections
       // that draw later still push it down).
