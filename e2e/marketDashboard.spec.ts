@@ -250,7 +250,8 @@ test.describe('the Market dashboard', () => {
         imageUrlList: ['{{origin}}/cm/img/promo/new-year.png?w=600&h=800', 7],
         promoStartTime: '2025-12-26 00:00:00',
         promoEndTime: '2025-12-31 23:59:59',
-        eventStartTime: '2025-12-28 11:01:01',
+        // Half a minute of slack on the seconds: the page clock runs on while the app starts.
+        eventStartTime: '2025-12-28 11:01:31',
         pageUrl: '{{origin}}/site/my/promo/new-year',
       },
     });
@@ -261,8 +262,10 @@ test.describe('the Market dashboard', () => {
     await expect(part('days')).toHaveText('1');
     await expect(part('hours')).toHaveText('1');
     await expect(part('minutes')).toHaveText('1');
+    const secondsBefore = (await part('seconds').textContent()) ?? '';
     await page.clock.runFor(2_000);
     await expect(part('seconds')).not.toHaveText('1');
+    await expect(part('seconds')).not.toHaveText(secondsBefore);
     const box = (await shown(page, 'promo.image').boundingBox())!;
     expect(Math.round(box.width)).toBe(412 - 40);
     expect(Math.round(box.height)).toBe(Math.round(((412 - 40) * 800) / 600));
