@@ -2,7 +2,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { parseDateValue } from '../../util/DateTimeUtilParse';
-import { readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
 
 export interface DateGroup<T> {
   key: string;

@@ -11,14 +11,13 @@ import { useLatestLoadFlag } from '../../component/hooks/useLatestLoadFlag';
 import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
-import { isRecord } from '../../data/ReplyReader';
+import { isRecord, readShownText } from '../../data/ReplyReader';
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { EntitlementApi } from './EntitlementApi';
 import { EntitlementProgress } from './EntitlementProgress';
 import { EntitlementService } from './EntitlementService';
 import type { EntitlementDetailData } from './EntitlementTypes';
-import { readShownText } from './MarketReaders';
 import { StockInlinePrice } from './StockInlinePrice';
 import { useFooterBanner } from './useFooterBanner';
 

@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
-import { readCode } from '../../data/ReplyReader';
+import { readCode, readShownText } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { EX_DATE_TYPE_HAPPENING, EX_DATE_TYPE_UPCOMING } from './EntitlementConstants';
 import type { EntitlementRow } from './EntitlementTypes';
-import { readShownText } from './MarketReaders';
 import { StockInlinePrice } from './StockInlinePrice';
 
 /** A past ex-date, or none: the row's own grey border and no background. */

@@ -1,7 +1,7 @@
 /** Entitlement rules: ex-date types and the sort of a list, and the view record of a detail. */
 import type { Dayjs } from 'dayjs';
 
-import { isRecord, readCode, readText, readTextOr } from '../../data/ReplyReader';
+import { isRecord, readCode, readText, readTextOr, readShownText } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DATE_FORMAT_1, DateTimeUtil } from '../../util/DateTimeUtil';
 import { parseDateValue, parseInstant } from '../../util/DateTimeUtilParse';
@@ -10,7 +10,6 @@ import { ZonedDateUtil } from '../../util/ZonedDateUtil';
 import { PAST_3_MONTH } from './EntitlementConstants';
 import type { EntitlementDetailData, EntitlementDetailRecord, EntitlementRow } from './EntitlementTypes';
 import { getExDateType } from './ExDateType';
-import { readShownText } from './MarketReaders';
 
 const DIVIDEND_TYPES: ReadonlySet<string> = new Set(['DIVIDEND', 'DISTRIBUTION']);
 

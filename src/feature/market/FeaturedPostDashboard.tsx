@@ -2,7 +2,7 @@ import React from 'react';
 
 import { FeaturedPostListItem } from '../../component/common/FeaturedPostListItem';
 import type { FeaturedPostEntry } from '../../data/ArticleTypes';
-import { readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
 
 type Props = {
   item: FeaturedPostEntry | undefined;

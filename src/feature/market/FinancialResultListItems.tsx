@@ -7,11 +7,10 @@ import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ThemeContext } from '../../context/ThemeContext';
-import { readCode, readNumber } from '../../data/ReplyReader';
+import { readCode, readNumber, readShownText } from '../../data/ReplyReader';
 import { upDownStyle } from '../../theme/CommonStyle';
 import { NumberUtil } from '../../util/NumberUtil';
 import type { FinancialResultRow, ResultRowProps, UpcomingResultRow } from './FinancialResultTypes';
-import { readShownText } from './MarketReaders';
 
 /** "-3.50%", "1,234.50%"; "-" for a growth of 0 or none. */
 export function getGrowthText(value: unknown): string {

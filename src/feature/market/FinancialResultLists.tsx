@@ -21,7 +21,7 @@ import {
   type ResultTableSpec,
 } from './FinancialResultTable';
 import type { FinancialResultRow, UpcomingResultRow } from './FinancialResultTypes';
-import { readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
 
 const byId = (row: FinancialResultRow) => readShownText(row.id);
 

@@ -8,7 +8,7 @@ import { DIVIDEND } from './EntitlementConstants';
 import type { GoToTab } from './Market';
 import { KEY_ENTITLEMENT } from './MarketConstants';
 import { MarketDatedList, MarketDatedRow, MarketDatedSection, useSectionRows } from './MarketDatedList';
-import { readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
 
 const ID = 'market.dividends';
 

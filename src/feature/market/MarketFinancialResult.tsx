@@ -8,7 +8,7 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import type { GoToTab } from './Market';
 import { KEY_FINANCIAL_RESULT } from './MarketConstants';
 import { MarketDatedList, MarketDatedRow, MarketDatedSection, useSectionRows } from './MarketDatedList';
-import { readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
 
 const ID = 'market.financialResult';
 

@@ -8,10 +8,9 @@ import { AppConstants } from '../../config/AppConstants';
 import { isCountryUsingFmp } from '../../config/CountryConfig';
 import { useCountry, useStockMap } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
-import { readList } from '../../data/ReplyReader';
+import { readList, readShownText } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
-import { readShownText } from './MarketReaders';
 import { SectionSubHeader, useOpenStock } from './MarketSectionParts';
 import { StockInlinePrice } from './StockInlinePrice';
 

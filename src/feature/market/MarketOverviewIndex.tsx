@@ -10,7 +10,7 @@ import { WebUtil } from '../../util/WebUtil';
 import { FeaturedPostDashboard } from './FeaturedPostDashboard';
 import { chartPictureUrl, readIndices, useIndexSelection } from './IndexSelection';
 import { MarketOverviewIndexChart } from './MarketOverviewIndexChart';
-import { readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
 import { SectionSubHeader } from './MarketSectionParts';
 import type { MarketIndex } from './MarketTypes';
 

@@ -6,7 +6,8 @@
 import { AppConstants } from '../../config/AppConstants';
 import { readList, readNumber, readRecord, readText, type WireRecord } from '../../data/ReplyReader';
 import { parseDateValue } from '../../util/DateTimeUtilParse';
-import { readLeadingNumber, readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
+import { readLeadingNumber } from './MarketReaders';
 import {
   SIGNAL_CALL_BUY,
   SIGNAL_CALL_SELL,

@@ -11,7 +11,7 @@ import { PRICE_CALL_BUY, PRICE_CALL_HOLD, PRICE_CALL_SELL } from '../../data/Pri
 import type { GoToTab } from './Market';
 import { KEY_PRICE_TARGET } from './MarketConstants';
 import { MarketDatedList, MarketDatedRow, MarketDatedSection, useSectionRows } from './MarketDatedList';
-import { readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
 
 const ID = 'market.priceTargets';
 

@@ -1,12 +1,5 @@
 /** Readers for the market replies beyond the shared ones. */
 
-/** A value the server sends for display as text or as a number: the text, or the number's digits; else "". */
-export function readShownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The server's loose yes of 1: the number 1, `true`, or a text that reads as 1 ("1", " 1 "). */
 export function isLooselyOne(value: unknown): boolean {
   if (value === 1 || value === true) return true;

@@ -7,7 +7,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { readList, readNumber, type WireRecord } from '../../data/ReplyReader';
 import { upDownStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
-import { readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
 import type { MarketStockPrice } from './MarketTypes';
 import { useOpenStock } from './MarketSectionParts';
 

@@ -9,7 +9,7 @@ import { AppConstants } from '../../config/AppConstants';
 import { ThemeContext } from '../../context/ThemeContext';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
-import { readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
 import { MoreLink, SectionSubHeader, useOpenStock } from './MarketSectionParts';
 import { SIGNAL_CALL_BUY, SIGNAL_CALL_SELL, type TradingSignal } from './MarketTypes';
 import { StockInlinePrice } from './StockInlinePrice';

@@ -6,7 +6,7 @@ import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle, upDownStyle } from '../../theme/CommonStyle';
-import { readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
 import type { PriceTargetListRow } from './PriceTargetRows';
 
 function PriceTargetListItemView({ item, rowId }: { item: PriceTargetListRow; rowId: string }) {

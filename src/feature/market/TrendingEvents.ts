@@ -7,7 +7,8 @@ import type { Dayjs } from 'dayjs';
 import { readList, type WireRecord } from '../../data/ReplyReader';
 import { readKlWallClock } from './KlWallClock';
 import { TRENDING_EVENT_DAYS_BEFORE_DISPLAY } from './MarketConstants';
-import { isLooselyOne, readShownText } from './MarketReaders';
+import { readShownText } from '../../data/ReplyReader';
+import { isLooselyOne } from './MarketReaders';
 import type { TrendingEvent } from './MarketTypes';
 
 export const TRENDING_FREE_FEE = 'FREE';
