@@ -30,6 +30,19 @@ async function start(page: Page, country = 'my'): Promise<void> {
   await expect(shown(page, 'market.indices')).toBeVisible();
 }
 
+/**
+ * The dashboard with the stock list and the prices in: the signal rows carry their stocks' names
+ * and prices. Until then those rows grow as each list lands and push the sections below them down,
+ * so a press that starts on a link there can end on whatever moved under it.
+ */
+async function dashboardDrawn(page: Page): Promise<void> {
+  const firstSignal = page.locator('[data-testid^="market.tradingSignals.row."]').first();
+  await expect(firstSignal.locator('[data-testid$=".name"]')).not.toHaveText('');
+  await expect(
+    firstSignal.locator('[data-testid^="stockInlinePrice."][data-testid$=".price"]'),
+  ).not.toHaveText('');
+}
+
 /** A top tab of the Market screen, by its label: the bar draws each label twice, so the tab is found by its role. */
 const marketTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -177,6 +190,7 @@ test.describe('the Market dashboard', () => {
   }) => {
     await start(page);
     await expect(marketTab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+    await dashboardDrawn(page);
 
     await shown(page, 'market.dividends.more').click();
     await expect(marketTab(page, 'Entitlement')).toHaveAttribute('aria-selected', 'true');
