@@ -63,6 +63,19 @@ export async function fontsIn(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+/**
+ * The Market dashboard with the stock list and the prices in (its last signal section shows names
+ * and prices). Until then the movers, hot stocks and signals fill in as each list lands and push
+ * everything below them down, so a press that starts on a link there can end on what moved under it.
+ */
+export async function dashboardDrawn(page: Page): Promise<void> {
+  const firstSignal = page.locator('[data-testid^="market.tradingSignals.row."]').first();
+  await expect(firstSignal.locator('[data-testid$=".name"]')).not.toHaveText('');
+  await expect(
+    firstSignal.locator('[data-testid^="stockInlinePrice."][data-testid$=".price"]'),
+  ).not.toHaveText('');
+}
+
 /** Fonts in and every shown picture loaded, so a screenshot shows the page as the user sees it. */
 export async function settled(page: Page): Promise<void> {
   await fontsIn(page);

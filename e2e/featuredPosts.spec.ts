@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test, type LoggedRequest } from './standin';
-
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { shown } from './appScreens';
 
 const isFeaturedRequest = (entry: LoggedRequest) =>
   entry.entry === 'ARTICLE.DATA' && (entry.body as { type?: string } | null)?.type === 'TOP';

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
-import { expectNoBadText, shown } from './appScreens';
+import { dashboardDrawn, expectNoBadText, shown } from './appScreens';
 import { captureShares } from './shareSheet';
 
 /** A Saturday morning in Kuala Lumpur, after the stand-in's own promotion has ended. */
@@ -28,19 +28,6 @@ async function start(page: Page, country = 'my'): Promise<void> {
   await page.clock.install({ time: NOW });
   await page.goto('/');
   await expect(shown(page, 'market.indices')).toBeVisible();
-}
-
-/**
- * The dashboard with the stock list and the prices in: the signal rows carry their stocks' names
- * and prices. Until then those rows grow as each list lands and push the sections below them down,
- * so a press that starts on a link there can end on whatever moved under it.
- */
-async function dashboardDrawn(page: Page): Promise<void> {
-  const firstSignal = page.locator('[data-testid^="market.tradingSignals.row."]').first();
-  await expect(firstSignal.locator('[data-testid$=".name"]')).not.toHaveText('');
-  await expect(
-    firstSignal.locator('[data-testid^="stockInlinePrice."][data-testid$=".price"]'),
-  ).not.toHaveText('');
 }
 
 /** A top tab of the Market screen, by its label: the bar draws each label twice, so the tab is found by its role. */

@@ -6,11 +6,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEV_BUILD_ORIGIN, expect, screenshotPath, test, type StandinClient } from './standin';
+import { dashboardDrawn, shown } from './appScreens';
 
 const MARKER = 'e2e-render-failure';
 const FAILURE = 'the page failed on purpose';
-
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 /** Before the app loads: the featured-post page's reading of its address throws while armed. */
 async function prepare(page: Page, standin: StandinClient): Promise<string[]> {
@@ -58,6 +57,7 @@ const arm = (page: Page, on: boolean) =>
 async function openFailingPost(page: Page): Promise<Locator> {
   await page.goto('/');
   await expect(shown(page, 'market.featured.hotStocks.7301')).toBeVisible();
+  await dashboardDrawn(page);
   await arm(page, true);
   await shown(page, 'market.featured.hotStocks.7301').click();
   const failed = shown(page, 'screen.FEATURED_POST').getByTestId('screen.error');

@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './standin';
+import { shown } from './appScreens';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 async function start(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoBadText, shown } from './appScreens';
+import { dashboardDrawn, expectNoBadText, shown } from './appScreens';
 import { expect, screenshotPath, test } from './standin';
 
 const TABS = [
@@ -89,6 +89,7 @@ test('a stock page and a featured post in the light theme', async ({ page }) => 
   await expect.poll(() => backgroundOf(shown(page, 'header.bar'))).toBe('rgb(255, 255, 255)');
 
   await page.getByTestId('tab.MarketStack').click();
+  await dashboardDrawn(page);
   await shown(page, 'market.featured.hotStocks.7008').click();
   await expect(
     page.frameLocator('[data-testid="featuredPost.web.frame"]').getByRole('heading'),

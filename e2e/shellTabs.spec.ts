@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './standin';
+import { shown } from './appScreens';
 
 const TABS = [
   { id: 'tab.ArticleStack', label: 'Articles', screen: 'screen.ARTICLE', title: 'Articles' },
@@ -17,8 +18,6 @@ const TABS = [
 
 /** Icon glyphs come from the private-use area of the icon fonts; a wrong name draws "?" or nothing. */
 const ICON_GLYPH = /^[\uE000-\uF8FF]$/;
-
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
