@@ -7,12 +7,12 @@ import { pathSegment } from '../../data/PathSegment';
 import { AdditionalApi } from './AdditionalApi';
 import { getDataFromApi, type AdditionalListingView } from './AdditionalListingView';
 import { DetailHeader, OptionalFieldRow, PresentFieldRow, StockRow } from './DetailFields';
-import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
+import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
 import { replyData } from './DetailViewCommon';
 
 const T = 'additionalDetail';
 
-const SPEC: DetailScreenSpec<AdditionalListingView> = {
+const SETTINGS: DetailScreenSettings<AdditionalListingView> = {
   testID: T,
   request: AdditionalApi.getAdditionalDetail,
   take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
@@ -65,5 +65,5 @@ function sections(view: AdditionalListingView): DetailSection[] {
 }
 
 export function AdditionalDetail() {
-  return <DetailScreenFrame spec={SPEC} sections={sections} />;
+  return <DetailScreenFrame settings={SETTINGS} sections={sections} />;
 }

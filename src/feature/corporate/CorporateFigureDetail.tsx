@@ -20,7 +20,7 @@ import {
 import { CorporateFigureApi } from './CorporateFigureApi';
 import { CorporateFigureInfo } from './CorporateFigureInfo';
 import { DetailHeader, FieldRow, OptionalFieldRow, RichFieldRow, StockRow } from './DetailFields';
-import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
+import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
 import { getStockKey } from './DetailViewCommon';
 
 const T = 'corporateFigureDetail';
@@ -40,7 +40,7 @@ export function getCorporateFigureShareTail(
   return stockKey === undefined || id === '' ? undefined : `${stockKey}?id=${encodeURIComponent(id)}`;
 }
 
-const SPEC: DetailScreenSpec<CorporateFigureRecord> = {
+const SETTINGS: DetailScreenSettings<CorporateFigureRecord> = {
   testID: T,
   request: CorporateFigureApi.getCorporateFigureDetail,
   take: (reply) => (isRecord(reply) && figureId(reply) !== '' ? reply : undefined),
@@ -126,5 +126,5 @@ function sections(record: CorporateFigureRecord): DetailSection[] {
 }
 
 export function CorporateFigureDetail() {
-  return <DetailScreenFrame spec={SPEC} sections={sections} />;
+  return <DetailScreenFrame settings={SETTINGS} sections={sections} />;
 }

@@ -17,7 +17,7 @@ import {
   SectionLabel,
   StockRow,
 } from './DetailFields';
-import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
+import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
 import { replyData } from './DetailViewCommon';
 
 const T = 'corporateInfoDetail';
@@ -28,7 +28,7 @@ export function getCorporateInfoShareTail(view: CorporateInfoView | undefined): 
   return `${CorporateInfoService.getWebUrlTypePrefix(view.id)}?id=${encodeURIComponent(view.id)}`;
 }
 
-const SPEC: DetailScreenSpec<CorporateInfoView> = {
+const SETTINGS: DetailScreenSettings<CorporateInfoView> = {
   testID: T,
   request: CorporateInfoApi.getCorporateInfoDetail,
   take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
@@ -107,5 +107,5 @@ function sections(view: CorporateInfoView): DetailSection[] {
 }
 
 export function CorporateInfoDetail() {
-  return <DetailScreenFrame spec={SPEC} sections={sections} />;
+  return <DetailScreenFrame settings={SETTINGS} sections={sections} />;
 }

@@ -65,7 +65,7 @@ export type DetailShapeContext = { country: string; stockMap: StockMap; stockPri
 export type DetailSection = { key: string; render: () => React.ReactNode };
 
 /** A screen's row of the frame: its request, record, share link and empty text. */
-export type DetailScreenSpec<R> = {
+export type DetailScreenSettings<R> = {
   /** Names the screen's views: `<testID>.list`, `<testID>.empty`, … */
   testID: string;
   request: (id: string, country: string) => Promise<unknown>;
@@ -87,7 +87,7 @@ export type DetailScreenSpec<R> = {
 
 type Props<R> = {
   /** Fixed for the life of the screen (a module constant or made once): a new one loads again. */
-  spec: DetailScreenSpec<R>;
+  settings: DetailScreenSettings<R>;
   /** The sections before the discussion, "header" first, for a record that has data. */
   sections: (record: R) => DetailSection[];
 };
@@ -95,7 +95,7 @@ type Props<R> = {
 const renderSection: ListRenderItem<DetailSection> = ({ item }) => <>{item.render()}</>;
 const sectionKey = (section: DetailSection) => section.key;
 
-function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
+function DetailScreenFrameView<R>({ settings, sections }: Props<R>) {
   const navigation = useAppNavigation<DetailRouteName>();
   // Parameters come from whoever opened the page: read as outside data (a text, or a number as
   // its digits).
@@ -134,14 +134,17 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
   const load = useCallback(async () => {
     const ticket = latest.begin();
     const mine = ++newestLoad.current;
-    const reply = await spec.request(id, shared.current.country);
+    const reply = await settings.request(id, shared.current.country);
     if (ticket.isCurrent()) {
-      const shaped = spec.take(reply, { ...shared.current, stockPriceMap: priceStore.get().stockPriceMap });
-      if (shaped !== undefined && spec.hasData(shaped)) setRecord(shaped);
+      const shaped = settings.take(reply, {
+        ...shared.current,
+        stockPriceMap: priceStore.get().stockPriceMap,
+      });
+      if (shaped !== undefined && settings.hasData(shaped)) setRecord(shaped);
     }
     // Only the newest load ends the indicator, also when its reply was dropped.
     if (latest.isMounted() && newestLoad.current === mine) setLoading(false);
-  }, [id, latest, spec, priceStore]);
+  }, [id, latest, settings, priceStore]);
 
   // Once when first shown, and again for a new id; nothing else reloads but the pull.
   useEffect(() => {
@@ -156,23 +159,23 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
 
   useEffect(() => {
     setShareUrl(
-      spec.sharePageKey,
+      settings.sharePageKey,
       navigation,
       country,
-      spec.shareTitle(record),
-      spec.shareTail(record, id, country),
-      spec.shareLegacyUrl?.(record),
+      settings.shareTitle(record),
+      settings.shareTail(record, id, country),
+      settings.shareLegacyUrl?.(record),
     );
-  }, [spec, navigation, country, record, id]);
+  }, [settings, navigation, country, record, id]);
 
   const [socialTypeId, socialSourceId] =
-    record === undefined ? [undefined, undefined] : spec.socialIds(record);
+    record === undefined ? [undefined, undefined] : settings.socialIds(record);
   const pageRef = useMemo(
     () => getDiscussionPageRef(socialTypeId, socialSourceId),
     [socialTypeId, socialSourceId],
   );
 
-  const hasRecord = record !== undefined && spec.hasData(record);
+  const hasRecord = record !== undefined && settings.hasData(record);
   const body: DetailSection[] | undefined = hasRecord
     ? [
         ...sections(record),
@@ -185,7 +188,7 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
               pageType={pageRef.pageType}
               updateList={updateList}
               setUpdateList={setUpdateList}
-              spaced={spec.discussionSpaced}
+              spaced={settings.discussionSpaced}
             />
           ),
         },
@@ -193,7 +196,7 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
     : undefined;
 
   return (
-    <SafeAreaView edges={SAFE_EDGES} style={[styles.root, themeStyle.container]} testID={spec.testID}>
+    <SafeAreaView edges={SAFE_EDGES} style={[styles.root, themeStyle.container]} testID={settings.testID}>
       <KeyboardAvoidingView
         behavior="padding"
         keyboardVerticalOffset={AppConstants.KEYBOARD_VERT_OFFSET}
@@ -207,20 +210,20 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
               renderItem={renderSection}
               removeClippedSubviews={false}
               keyboardShouldPersistTaps="handled"
-              testID={`${spec.testID}.list`}
+              testID={`${settings.testID}.list`}
               refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
             />
           ) : null}
           {!body && !loading ? (
-            <Text style={[themeStyle.text.normal, styles.empty]} testID={`${spec.testID}.empty`}>
-              {spec.emptyText}
+            <Text style={[themeStyle.text.normal, styles.empty]} testID={`${settings.testID}.empty`}>
+              {settings.emptyText}
             </Text>
           ) : null}
           {loading ? (
             <View
               style={CommonStyle.updatingIndicator}
               pointerEvents="none"
-              testID={`${spec.testID}.loading`}
+              testID={`${settings.testID}.loading`}
             >
               <ActivityIndicator size="large" color={StyleSheet.flatten(themeStyle.color).color} />
             </View>
@@ -228,7 +231,7 @@ function DetailScreenFrameView<R>({ spec, sections }: Props<R>) {
         </View>
         <ToastHost />
       </KeyboardAvoidingView>
-      <Debug name={spec.testID} state={{ record, loading, updateList, pageRef }} props={{ id }} />
+      <Debug name={settings.testID} state={{ record, loading, updateList, pageRef }} props={{ id }} />
     </SafeAreaView>
   );
 }

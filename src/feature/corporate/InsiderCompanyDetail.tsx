@@ -5,14 +5,14 @@ import { View } from 'react-native';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { pathSegment } from '../../data/PathSegment';
 import { DetailHeader, FieldRow, OptionalFieldRow, PresentFieldRow, StockRow } from './DetailFields';
-import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
+import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
 import { replyData } from './DetailViewCommon';
 import { InsiderApi } from './InsiderApi';
 import { getDataFromApi, type InsiderShareTxnView } from './InsiderShareTxnView';
 
 const T = 'insiderCompanyDetail';
 
-const SPEC: DetailScreenSpec<InsiderShareTxnView> = {
+const SETTINGS: DetailScreenSettings<InsiderShareTxnView> = {
   testID: T,
   request: InsiderApi.getInsiderCompanyDetail,
   take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
@@ -69,5 +69,5 @@ function sections(view: InsiderShareTxnView): DetailSection[] {
 }
 
 export function InsiderCompanyDetail() {
-  return <DetailScreenFrame spec={SPEC} sections={sections} />;
+  return <DetailScreenFrame settings={SETTINGS} sections={sections} />;
 }

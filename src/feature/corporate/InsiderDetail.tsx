@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { pathSegment } from '../../data/PathSegment';
 import { DetailHeader, FieldRow, OptionalFieldRow, SectionLabel, StockRow } from './DetailFields';
-import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
+import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
 import { replyData } from './DetailViewCommon';
 import { InsiderApi } from './InsiderApi';
 import { InsiderChangeBox } from './InsiderChangeBox';
@@ -16,7 +16,7 @@ import { getDataFromApi, type InsiderChangeView } from './InsiderChangeView';
 
 const T = 'insiderDetail';
 
-const SPEC: DetailScreenSpec<InsiderChangeView> = {
+const SETTINGS: DetailScreenSettings<InsiderChangeView> = {
   testID: T,
   request: InsiderApi.getInsiderDetail,
   take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
@@ -80,5 +80,5 @@ function sections(view: InsiderChangeView): DetailSection[] {
 }
 
 export function InsiderDetail() {
-  return <DetailScreenFrame spec={SPEC} sections={sections} />;
+  return <DetailScreenFrame settings={SETTINGS} sections={sections} />;
 }

@@ -13,14 +13,14 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import { formatHtml } from '../../util/HtmlTextUtil';
 import { DetailHeader, FieldRow, OptionalFieldRow, StockRow } from './DetailFields';
 import { replyData } from './DetailViewCommon';
-import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
+import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
 import { MeetingApi } from './MeetingApi';
 import { getDataFromApi, type MeetingResolution, type MeetingView, type StaticFileRef } from './MeetingView';
 import { StaticFileUtil } from './StaticFileUtil';
 
 const T = 'meetingDetail';
 
-const SPEC: DetailScreenSpec<MeetingView> = {
+const SETTINGS: DetailScreenSettings<MeetingView> = {
   testID: T,
   request: MeetingApi.getMeetingDetail,
   take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
@@ -131,7 +131,7 @@ function sections(view: MeetingView): DetailSection[] {
 }
 
 export function MeetingDetail() {
-  return <DetailScreenFrame spec={SPEC} sections={sections} />;
+  return <DetailScreenFrame settings={SETTINGS} sections={sections} />;
 }
 
 const styles = StyleSheet.create({

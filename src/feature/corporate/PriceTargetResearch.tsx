@@ -14,7 +14,7 @@ import { readTextOr } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
 import { DetailHeader } from './DetailFields';
-import { DetailScreenFrame, type DetailScreenSpec, type DetailSection } from './DetailScreenFrame';
+import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
 import { PriceTargetApi } from './PriceTargetApi';
 import { ResearchListItem } from './ResearchListItem';
 import { getResearchRecord, getResearchSubject, isPdfResearch, type ResearchRecord } from './ResearchRecord';
@@ -24,7 +24,7 @@ const T = 'priceTargetResearch';
 const SHARE_TITLE = 'Price Target Research';
 
 /** Targets are shaped against the stock map and live prices of the moment the reply arrives. */
-const SPEC: DetailScreenSpec<ResearchRecord> = {
+const SETTINGS: DetailScreenSettings<ResearchRecord> = {
   testID: T,
   request: PriceTargetApi.getResearchBk,
   take: (reply, { stockMap, stockPriceMap }) => getResearchRecord(reply, stockMap, stockPriceMap),
@@ -93,7 +93,7 @@ function sections(record: ResearchRecord): DetailSection[] {
 }
 
 export function PriceTargetResearch() {
-  return <DetailScreenFrame spec={SPEC} sections={sections} />;
+  return <DetailScreenFrame settings={SETTINGS} sections={sections} />;
 }
 
 const styles = StyleSheet.create({

@@ -18,14 +18,14 @@ import {
 import {
   FinancialResultTable,
   type FinancialResultListProps,
-  type ResultTableSpec,
+  type ResultTableSettings,
 } from './FinancialResultTable';
 import type { FinancialResultRow, UpcomingResultRow } from './FinancialResultTypes';
 import { readShownText } from '../../data/ReplyReader';
 
 const byId = (row: FinancialResultRow) => readShownText(row.id);
 
-const QUARTER: ResultTableSpec<FinancialResultRow> = {
+const QUARTER: ResultTableSettings<FinancialResultRow> = {
   listKey: LATEST_QR,
   Header: FinancialResultQuarterHeader,
   RowView: FinancialResultQuarterListItem,
@@ -34,7 +34,7 @@ const QUARTER: ResultTableSpec<FinancialResultRow> = {
   largeBatches: true,
 };
 
-const ANNUAL: ResultTableSpec<FinancialResultRow> = {
+const ANNUAL: ResultTableSettings<FinancialResultRow> = {
   listKey: LATEST_AR,
   Header: FinancialResultAnnualHeader,
   RowView: FinancialResultAnnualListItem,
@@ -43,7 +43,7 @@ const ANNUAL: ResultTableSpec<FinancialResultRow> = {
   largeBatches: false,
 };
 
-const QUARTER_UPCOMING: ResultTableSpec<UpcomingResultRow> = {
+const QUARTER_UPCOMING: ResultTableSettings<UpcomingResultRow> = {
   listKey: UPCOMING_QR,
   Header: FinancialResultQuarterUpcomingHeader,
   RowView: FinancialResultQuarterUpcomingListItem,
@@ -52,7 +52,7 @@ const QUARTER_UPCOMING: ResultTableSpec<UpcomingResultRow> = {
   largeBatches: true,
 };
 
-const ANNUAL_UPCOMING: ResultTableSpec<UpcomingResultRow> = {
+const ANNUAL_UPCOMING: ResultTableSettings<UpcomingResultRow> = {
   listKey: UPCOMING_AR,
   Header: FinancialResultAnnualUpcomingHeader,
   RowView: FinancialResultAnnualUpcomingListItem,
@@ -61,7 +61,7 @@ const ANNUAL_UPCOMING: ResultTableSpec<UpcomingResultRow> = {
   largeBatches: true,
 };
 
-const ANNUAL_UPCOMING_AAA: ResultTableSpec<UpcomingResultRow> = {
+const ANNUAL_UPCOMING_AAA: ResultTableSettings<UpcomingResultRow> = {
   listKey: UPCOMING_AAA,
   Header: FinancialResultAnnualUpcomingHeader,
   RowView: FinancialResultAnnualUpcomingAAAListItem,
@@ -71,21 +71,21 @@ const ANNUAL_UPCOMING_AAA: ResultTableSpec<UpcomingResultRow> = {
 };
 
 export function FinancialResultQuarterList(props: FinancialResultListProps) {
-  return <FinancialResultTable spec={QUARTER} {...props} />;
+  return <FinancialResultTable settings={QUARTER} {...props} />;
 }
 
 export function FinancialResultAnnualList(props: FinancialResultListProps) {
-  return <FinancialResultTable spec={ANNUAL} {...props} />;
+  return <FinancialResultTable settings={ANNUAL} {...props} />;
 }
 
 export function FinancialResultQuarterUpcomingList(props: FinancialResultListProps) {
-  return <FinancialResultTable spec={QUARTER_UPCOMING} {...props} />;
+  return <FinancialResultTable settings={QUARTER_UPCOMING} {...props} />;
 }
 
 export function FinancialResultAnnualUpcomingList(props: FinancialResultListProps) {
-  return <FinancialResultTable spec={ANNUAL_UPCOMING} {...props} />;
+  return <FinancialResultTable settings={ANNUAL_UPCOMING} {...props} />;
 }
 
 export function FinancialResultAnnualUpcomingAAAList(props: FinancialResultListProps) {
-  return <FinancialResultTable spec={ANNUAL_UPCOMING_AAA} {...props} />;
+  return <FinancialResultTable settings={ANNUAL_UPCOMING_AAA} {...props} />;
 }

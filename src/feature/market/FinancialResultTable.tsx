@@ -29,7 +29,7 @@ export type FinancialResultListProps = {
   setUpdating: (updating: boolean) => void;
 };
 
-export type ResultTableSpec<Row extends AnyResultRow> = {
+export type ResultTableSettings<Row extends AnyResultRow> = {
   listKey: FinancialResultListKey;
   Header: React.ComponentType;
   RowView: React.ComponentType<ResultRowProps<Row>>;
@@ -44,10 +44,10 @@ export type ResultTableSpec<Row extends AnyResultRow> = {
 type Item<Row> = Row | PromoItem;
 
 export function FinancialResultTable<Row extends AnyResultRow>({
-  spec,
+  settings,
   setUpdating,
-}: FinancialResultListProps & { spec: ResultTableSpec<Row> }) {
-  const { listKey, Header, RowView, keyOf, promo, largeBatches } = spec;
+}: FinancialResultListProps & { settings: ResultTableSettings<Row> }) {
+  const { listKey, Header, RowView, keyOf, promo, largeBatches } = settings;
   const navigation = useAppNavigation();
   const { stockMap, featuredPosts } = useContext(CountryContext);
   const { getRandomBanner } = useContext(AdContext);
