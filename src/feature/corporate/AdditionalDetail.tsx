@@ -3,27 +3,22 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
-import { pathSegment } from '../../data/PathSegment';
 import { AdditionalApi } from './AdditionalApi';
 import { getDataFromApi, type AdditionalListingView } from './AdditionalListingView';
 import { DetailHeader, OptionalFieldRow, PresentFieldRow, StockRow } from './DetailFields';
-import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
-import { replyData } from './DetailViewCommon';
+import { commonDetailSettings } from './CommonDetailSettings';
+import { DetailScreenFrame, type DetailSection } from './DetailScreenFrame';
 
 const T = 'additionalDetail';
 
-const SETTINGS: DetailScreenSettings<AdditionalListingView> = {
+const SETTINGS = commonDetailSettings({
   testID: T,
   request: AdditionalApi.getAdditionalDetail,
-  take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
-  hasData: (view) => view.id !== '',
-  socialIds: (view) => [view.socialTypeId, view.socialSourceId],
+  getDataFromApi,
   sharePageKey: WebUrlPageKey.ADDITIONAL_DETAIL,
-  shareTitle: (view) => (view?.title ? view.title : 'Additional Detail'),
-  shareTail: (view) => pathSegment(view?.id),
-  shareLegacyUrl: (view) => view?.legacyUrl,
+  defaultTitle: 'Additional Detail',
   emptyText: 'Additional detail not available. Please check out other item.',
-};
+});
 
 function AdditionalContent({ view }: { view: AdditionalListingView }) {
   return (

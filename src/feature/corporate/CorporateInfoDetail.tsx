@@ -17,8 +17,8 @@ import {
   SectionLabel,
   StockRow,
 } from './DetailFields';
-import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
-import { replyData } from './DetailViewCommon';
+import { commonDetailSettings } from './CommonDetailSettings';
+import { DetailScreenFrame, type DetailSection } from './DetailScreenFrame';
 
 const T = 'corporateInfoDetail';
 
@@ -28,18 +28,15 @@ export function getCorporateInfoShareTail(view: CorporateInfoView | undefined): 
   return `${CorporateInfoService.getWebUrlTypePrefix(view.id)}?id=${encodeURIComponent(view.id)}`;
 }
 
-const SETTINGS: DetailScreenSettings<CorporateInfoView> = {
+const SETTINGS = commonDetailSettings({
   testID: T,
   request: CorporateInfoApi.getCorporateInfoDetail,
-  take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
-  hasData: (view) => view.id !== '',
-  socialIds: (view) => [view.socialTypeId, view.socialSourceId],
+  getDataFromApi,
   sharePageKey: WebUrlPageKey.CORPORATE_INFO_DETAIL,
-  shareTitle: (view) => (view?.title ? view.title : 'Company Info'),
-  shareTail: (view) => getCorporateInfoShareTail(view),
-  shareLegacyUrl: (view) => view?.legacyUrl,
+  defaultTitle: 'Company Info',
   emptyText: 'Corporate Info not available. Please check out other item.',
-};
+  shareTail: getCorporateInfoShareTail,
+});
 
 type Row = [kind: 'text' | 'html', label: string, field: keyof CorporateInfoView];
 

@@ -3,27 +3,22 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
-import { pathSegment } from '../../data/PathSegment';
 import { DetailHeader, FieldRow, OptionalFieldRow, PresentFieldRow, StockRow } from './DetailFields';
-import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
-import { replyData } from './DetailViewCommon';
+import { commonDetailSettings } from './CommonDetailSettings';
+import { DetailScreenFrame, type DetailSection } from './DetailScreenFrame';
 import { InsiderApi } from './InsiderApi';
 import { getDataFromApi, type InsiderShareTxnView } from './InsiderShareTxnView';
 
 const T = 'insiderCompanyDetail';
 
-const SETTINGS: DetailScreenSettings<InsiderShareTxnView> = {
+const SETTINGS = commonDetailSettings({
   testID: T,
   request: InsiderApi.getInsiderCompanyDetail,
-  take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
-  hasData: (view) => view.id !== '',
-  socialIds: (view) => [view.socialTypeId, view.socialSourceId],
+  getDataFromApi,
   sharePageKey: WebUrlPageKey.INSIDER_COMPANY_DETAIL,
-  shareTitle: (view) => (view?.title ? view.title : 'Insider Detail'),
-  shareTail: (view) => pathSegment(view?.id),
-  shareLegacyUrl: (view) => view?.legacyUrl,
+  defaultTitle: 'Insider Detail',
   emptyText: 'Insider detail not available. Please check out other item.',
-};
+});
 
 function CompanyContent({ view }: { view: InsiderShareTxnView }) {
   return (

@@ -6,28 +6,23 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
-import { pathSegment } from '../../data/PathSegment';
 import { DetailHeader, FieldRow, OptionalFieldRow, SectionLabel, StockRow } from './DetailFields';
-import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
-import { replyData } from './DetailViewCommon';
+import { commonDetailSettings } from './CommonDetailSettings';
+import { DetailScreenFrame, type DetailSection } from './DetailScreenFrame';
 import { InsiderApi } from './InsiderApi';
 import { InsiderChangeBox } from './InsiderChangeBox';
 import { getDataFromApi, type InsiderChangeView } from './InsiderChangeView';
 
 const T = 'insiderDetail';
 
-const SETTINGS: DetailScreenSettings<InsiderChangeView> = {
+const SETTINGS = commonDetailSettings({
   testID: T,
   request: InsiderApi.getInsiderDetail,
-  take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
-  hasData: (view) => view.id !== '',
-  socialIds: (view) => [view.socialTypeId, view.socialSourceId],
+  getDataFromApi,
   sharePageKey: WebUrlPageKey.INSIDER_DETAIL,
-  shareTitle: (view) => (view?.title ? view.title : 'Insider Detail'),
-  shareTail: (view) => pathSegment(view?.id),
-  shareLegacyUrl: (view) => view?.legacyUrl,
+  defaultTitle: 'Insider Detail',
   emptyText: 'Insider detail not available. Please check out other item.',
-};
+});
 
 function InsiderContent({ view }: { view: InsiderChangeView }) {
   return (
