@@ -64,11 +64,14 @@ export async function fontsIn(page: Page): Promise<void> {
 }
 
 /**
- * The Market dashboard with the stock list and the prices in (its last signal section shows names
- * and prices). Until then the movers, hot stocks and signals fill in as each list lands and push
- * everything below them down, so a press that starts on a link there can end on what moved under it.
+ * The Market dashboard with the stock list, the prices and the trending events in (its last signal
+ * section shows names and prices; the events come in a request of their own, once the phone is
+ * known to be online). Until then the movers, hot stocks, events and signals fill in as each list
+ * lands and push everything below them down, so a press that starts on a link there can end on what
+ * moved under it.
  */
 export async function dashboardDrawn(page: Page): Promise<void> {
+  await expect(shown(page, 'market.trendingEvent.card').first()).toBeVisible();
   const firstSignal = page.locator('[data-testid^="market.tradingSignals.row."]').first();
   await expect(firstSignal.locator('[data-testid$=".name"]')).not.toHaveText('');
   await expect(
