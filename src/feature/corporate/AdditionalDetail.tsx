@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { AdditionalApi } from './AdditionalApi';
 import { getDataFromApi, type AdditionalListingView } from './AdditionalListingView';
-import { DetailHeader, OptionalFieldRow, PresentFieldRow, StockRow } from './DetailFields';
+import { DetailHeader, OptionalFieldRow, PresentFieldRow, ViewStockRow } from './DetailFields';
 import { commonDetailSettings } from './CommonDetailSettings';
 import { DetailScreenFrame, type DetailSection } from './DetailScreenFrame';
 
@@ -23,13 +23,7 @@ const SETTINGS = commonDetailSettings({
 function AdditionalContent({ view }: { view: AdditionalListingView }) {
   return (
     <View testID={`${T}.content`}>
-      <StockRow
-        code={view.code}
-        name={view.stockName}
-        company={view.stockDesc}
-        logoUrl={view.stockLogoUrl}
-        testID={`${T}.stock`}
-      />
+      <ViewStockRow view={view} testID={`${T}.stock`} />
       <OptionalFieldRow
         label="Announcement Date"
         value={view.announcementDate}

@@ -15,7 +15,7 @@ import {
   OptionalFieldRow,
   RichFieldRow,
   SectionLabel,
-  StockRow,
+  ViewStockRow,
 } from './DetailFields';
 import { commonDetailSettings } from './CommonDetailSettings';
 import { DetailScreenFrame, type DetailSection } from './DetailScreenFrame';
@@ -73,13 +73,7 @@ const ROWS: readonly Row[] = [
 function CorporateInfoContent({ view }: { view: CorporateInfoView }) {
   return (
     <View testID={`${T}.content`}>
-      <StockRow
-        code={view.code}
-        name={view.stockName}
-        company={view.stockDesc}
-        logoUrl={view.stockLogoUrl}
-        testID={`${T}.stock`}
-      />
+      <ViewStockRow view={view} testID={`${T}.stock`} />
       <FieldRow label="Announcement Date" value={view.announcementDate} testID={`${T}.announcementDate`} />
       <SectionLabel text={`${view.subtitle.toUpperCase()} INFORMATION:`} testID={`${T}.kind`} />
       <FieldRow label="Date of Change" value={view.dateOfChange} testID={`${T}.dateOfChange`} />

@@ -7,6 +7,7 @@ import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { WebUtil } from '../../util/WebUtil';
+import type { DetailViewCommon } from './DetailViewCommon';
 
 type FieldRowProps = {
   label: string;
@@ -94,6 +95,8 @@ export function DetailHeader({
   );
 }
 
+type DetailViewStock = Pick<DetailViewCommon, 'code' | 'stockName' | 'stockDesc' | 'stockLogoUrl'>;
+
 type StockRowProps = {
   /** The stock key the name opens. */
   code: string;
@@ -128,6 +131,19 @@ export function StockRow({ code, name, company, logoUrl, testID }: StockRowProps
         </View>
       </View>
     </View>
+  );
+}
+
+/** The "Stock" row of a shaped detail view: the stock it looked up when the reply came. */
+export function ViewStockRow({ view, testID }: { view: DetailViewStock; testID: string }) {
+  return (
+    <StockRow
+      code={view.code}
+      name={view.stockName}
+      company={view.stockDesc}
+      logoUrl={view.stockLogoUrl}
+      testID={testID}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
-import { DetailHeader, FieldRow, OptionalFieldRow, PresentFieldRow, StockRow } from './DetailFields';
+import { DetailHeader, FieldRow, OptionalFieldRow, PresentFieldRow, ViewStockRow } from './DetailFields';
 import { commonDetailSettings } from './CommonDetailSettings';
 import { DetailScreenFrame, type DetailSection } from './DetailScreenFrame';
 import { InsiderApi } from './InsiderApi';
@@ -23,13 +23,7 @@ const SETTINGS = commonDetailSettings({
 function CompanyContent({ view }: { view: InsiderShareTxnView }) {
   return (
     <View testID={`${T}.content`}>
-      <StockRow
-        code={view.code}
-        name={view.stockName}
-        company={view.stockDesc}
-        logoUrl={view.stockLogoUrl}
-        testID={`${T}.stock`}
-      />
+      <ViewStockRow view={view} testID={`${T}.stock`} />
       <FieldRow label="Announcement Date" value={view.announcementDate} testID={`${T}.announcementDate`} />
       <FieldRow label="Date" value={view.dateOfChange} testID={`${T}.date`} />
       <OptionalFieldRow label="Share" value={view.share} testID={`${T}.share`} />

@@ -6,7 +6,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
-import { DetailHeader, FieldRow, OptionalFieldRow, SectionLabel, StockRow } from './DetailFields';
+import { DetailHeader, FieldRow, OptionalFieldRow, SectionLabel, ViewStockRow } from './DetailFields';
 import { commonDetailSettings } from './CommonDetailSettings';
 import { DetailScreenFrame, type DetailSection } from './DetailScreenFrame';
 import { InsiderApi } from './InsiderApi';
@@ -27,13 +27,7 @@ const SETTINGS = commonDetailSettings({
 function InsiderContent({ view }: { view: InsiderChangeView }) {
   return (
     <View testID={`${T}.content`}>
-      <StockRow
-        code={view.code}
-        name={view.stockName}
-        company={view.stockDesc}
-        logoUrl={view.stockLogoUrl}
-        testID={`${T}.stock`}
-      />
+      <ViewStockRow view={view} testID={`${T}.stock`} />
       <FieldRow label="Announcement Date" value={view.announcementDate} testID={`${T}.announcementDate`} />
       {/* The same label for substantial shareholders too. */}
       <SectionLabel text="DIRECTOR'S PARTICULAR" testID={`${T}.particular`} />

@@ -11,7 +11,7 @@ import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { formatHtml } from '../../util/HtmlTextUtil';
-import { DetailHeader, FieldRow, OptionalFieldRow, StockRow } from './DetailFields';
+import { DetailHeader, FieldRow, OptionalFieldRow, ViewStockRow } from './DetailFields';
 import { replyData } from './DetailViewCommon';
 import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
 import { MeetingApi } from './MeetingApi';
@@ -72,13 +72,7 @@ function MeetingContent({ view }: { view: MeetingView }) {
   const hasOutcome = view.outcome !== '';
   return (
     <View testID={`${T}.content`}>
-      <StockRow
-        code={view.code}
-        name={view.stockName}
-        company={view.stockDesc}
-        logoUrl={view.stockLogoUrl}
-        testID={`${T}.stock`}
-      />
+      <ViewStockRow view={view} testID={`${T}.stock`} />
       <FieldRow label="Announcement Date" value={view.announcementDate} testID={`${T}.announcementDate`} />
       <OptionalFieldRow label="Reference No." value={view.refNo} testID={`${T}.refNo`} />
       <OptionalFieldRow
