@@ -19,10 +19,12 @@ import type { CountryContextValue } from '../../../../context/CountryContext';
 import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
 import { ThemeContext } from '../../../../context/ThemeContext';
 import type { FontSizeKey } from '../../../../theme/FontSizeTable';
+import { textsOf } from '../../../__tests__/support/shownText';
 import { themeOf } from './themeOf';
 
 export { fixtureReply } from './fixtureFiles';
 export { themeOf } from './themeOf';
+export { expectNoBrokenText, textOf, textsOf } from '../../../__tests__/support/shownText';
 
 /** Every route a details section or a full list opens. */
 const TARGETS = [
@@ -159,27 +161,8 @@ export function renderFullList(
 /** The icon font finishes loading a moment after the first draw. */
 export const iconsLoaded = () => act(async () => undefined);
 
-const collect = (node: unknown): string => {
-  if (typeof node === 'string') return node;
-  if (Array.isArray(node)) return node.map(collect).join('');
-  if (node && typeof node === 'object' && 'children' in node) {
-    return collect((node as { children: unknown }).children);
-  }
-  return '';
-};
-
-/** The text of a view and all its descendants, joined, as the user reads it. */
-export function textOf(testID: string): string {
-  return collect(screen.getByTestId(testID).children);
-}
-
 /** The flattened style of a view. */
 export const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-/** The whole screen's text: it must never show "undefined", "NaN" or "[object". */
-export function expectNoBrokenText(): void {
-  expect(collect(screen.toJSON())).not.toMatch(/undefined|NaN|\[object/);
-}
 
 /**
  * Fake timers for every test of the file, so the stack's page animations end inside the test:
@@ -194,11 +177,6 @@ export function fakeTimersPerTest(now?: Date): void {
     });
     jest.useRealTimers();
   });
-}
-
-/** The texts of every element whose test id matches, in document order. */
-export function textsOf(pattern: RegExp): string[] {
-  return screen.queryAllByTestId(pattern).map((node) => collect(node.children));
 }
 
 // The toolkit's stand-in views share one measuring function; a drop-down shows its list only once
@@ -223,8 +201,7 @@ export function choose(testID: string, index: number): void {
 /** The labels the open drop-down `testID` offers; it is closed again afterwards. */
 export function optionsOf(testID: string): string[] {
   openDropdown(testID);
-  const items = screen.queryAllByTestId(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.\\d+$`));
-  const labels = items.map((item) => collect(item.children));
+  const labels = textsOf(new RegExp(`^${testID.replace(/\./g, '\\.')}\\.item\\.\\d+$`));
   fireEvent.press(screen.getByTestId(`${testID}.overlay`));
   return labels;
 }

@@ -23,6 +23,8 @@ import type { StockMap } from '../../../../data/StockBasic';
 import type { AppUser } from '../../../../data/UserTypes';
 import { themeOf } from './themeOf';
 
+export { expectNoBrokenText, textOf } from '../../../__tests__/support/shownText';
+
 /** The routes the stock sections open. */
 const TARGETS = [
   'STOCK',
@@ -170,23 +172,4 @@ export async function renderSection(element: React.ReactElement, options: Option
   };
 }
 
-const collect = (node: unknown): string => {
-  if (typeof node === 'string') return node;
-  if (Array.isArray(node)) return node.map(collect).join('');
-  if (node && typeof node === 'object' && 'children' in node) {
-    return collect((node as { children: unknown }).children);
-  }
-  return '';
-};
-
-/** Texts of a view and all its descendants, joined, as the user reads them. */
-export function textOf(testID: string): string {
-  return collect(screen.getByTestId(testID).children);
-}
-
 export const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
-
-/** The whole screen's text: it must never show "undefined", "NaN" or "[object". */
-export function expectNoBrokenText(): void {
-  expect(collect(screen.toJSON())).not.toMatch(/undefined|NaN|\[object/);
-}
