@@ -170,8 +170,6 @@ test.describe('the details tab of the stock page', () => {
     );
     await expect(shown(page, 'stock.section.profile.address')).toHaveText('-');
     await expect(shown(page, 'stock.section.profile.url')).toHaveText('www.nestle.com.my');
-    await fontsIn(page);
-    await page.screenshot({ path: screenshotPath('stock-details-dark-no-records') });
   });
 
   test('a "javascript:" link in the description shows its text and opens nothing', async ({
@@ -238,6 +236,14 @@ test.describe('details tab screenshots', () => {
         await page.waitForTimeout(200);
         await page.screenshot({ path: screenshotPath(`stock-details-${theme}-${name}`) });
       }
+    });
+
+    test(`NESTLE's details tab, without corporate records, in the ${theme} theme`, async ({ page }) => {
+      await start(page, theme === 'light' ? theme : undefined);
+      await openDetails(page, '4707', 'NESTLE (4707)');
+      await expect(shown(page, 'stock.section.profile.description')).toContainText('food and beverage');
+      await fontsIn(page);
+      await page.screenshot({ path: screenshotPath(`stock-details-${theme}-no-records`) });
     });
   }
 });
