@@ -2,9 +2,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { WireRecord } from '../../data/ReplyReader';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
-import { readShownText } from '../../data/ReplyReader';
+import { readShownText, type WireRecord } from '../../data/ReplyReader';
 import { FieldRow } from './DetailFields';
 
 const T = 'corporateFigure.shareholding';
