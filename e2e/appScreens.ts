@@ -59,6 +59,17 @@ export async function chooseCountry(page: Page, country: string): Promise<void> 
   await shown(page, `menu.country.${country}`).click();
 }
 
+/**
+ * Presses the back button of the page on top once that page has finished sliding in (the page
+ * below hides its own bar then). A back pressed in the first moments of the slide is lost: the
+ * stack puts the page back when its opening ends.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  const back = shown(page, 'header.back');
+  await expect(back).toHaveCount(1);
+  await back.click();
+}
+
 export async function fontsIn(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }

@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expectNoBadText, settled, shown, THEMES, type ThemeName } from './appScreens';
+import { expectNoBadText, pressBack, settled, shown, THEMES, type ThemeName } from './appScreens';
 import { pushRoute } from './openRoute';
 import { expect, screenshotPath, settings, test, type StandinClient } from './standin';
 import { scrollToListTop } from './stockScreens';
@@ -306,7 +306,7 @@ for (const theme of THEMES) {
       );
       await shoot(page, `detail-${theme}-figure-second`);
 
-      await front(page, 'header.back').click();
+      await pressBack(page);
       await expect(page.getByTestId('corporateFigureDetail')).toHaveCount(1);
       await expect(front(page, 'corporateFigureDetail.header.title')).toHaveText('Tan Sri Rahman Idris');
       await expect(front(page, 'corporateFigure.related')).toBeVisible();
@@ -329,7 +329,7 @@ for (const theme of THEMES) {
         `[MAYBANK] Independent Non-Executive Director Appointment - Puan Sarimah Hassan on 25-Sep-2025:\n${site.my}/web/companyinfo/detail/boardMember?id=B_18812`,
       );
 
-      await front(page, 'header.back').click();
+      await pressBack(page);
       const figure = await openFigureFromList(page, "Dato' Lim Wei Seng");
       await figure.getByTestId('corporateFigure.tabs.row.Registrar').click();
       await figure.getByTestId('corporateFigure.registrar.row.0').click();
@@ -360,7 +360,7 @@ for (const theme of THEMES) {
       );
 
       // A company's own transaction opens the company screen.
-      await front(page, 'header.back').click();
+      await pressBack(page);
       const company = await openFromStock(page, 'stock.section.marketBuzz.1', 'insiderCompanyDetail');
       await expect(company.getByTestId('insiderCompanyDetail.header.title')).toHaveText(
         '[MAYBANK] Share Resale/Cancellation (Form 28B) on 09-Feb-2026',
@@ -421,7 +421,7 @@ for (const theme of THEMES) {
       await note.getByTestId('priceTargetResearchFmp.openBrowser').click();
       await expect.poll(browser.opened).toEqual([address]);
       // The header's back closes the page.
-      await front(page, 'header.back').click();
+      await pressBack(page);
       await expect(page.getByTestId('priceTargetResearchFmp')).toHaveCount(0);
     });
 

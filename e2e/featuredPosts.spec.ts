@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test, type LoggedRequest } from './standin';
-import { shown } from './appScreens';
+import { pressBack, shown } from './appScreens';
 
 const isFeaturedRequest = (entry: LoggedRequest) =>
   entry.entry === 'ARTICLE.DATA' && (entry.body as { type?: string } | null)?.type === 'TOP';
@@ -64,7 +64,7 @@ test.describe('featured posts with empty entries', () => {
       // The posts still work: the new one opens its page, and the tabs still switch.
       await shown(page, 'market.featured.indices.7301').click();
       await expect(shown(page, 'featuredPost.title')).toHaveText('Post 7301');
-      await shown(page, 'header.back').click();
+      await pressBack(page);
       await page.getByTestId('tab.MenuStack').click();
       await expect(shown(page, 'screen.MENU')).toBeVisible();
 

@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEV_BUILD_ORIGIN, expect, screenshotPath, test, type StandinClient } from './standin';
-import { dashboardDrawn, shown } from './appScreens';
+import { dashboardDrawn, pressBack, shown } from './appScreens';
 
 const MARKER = 'e2e-render-failure';
 const FAILURE = 'the page failed on purpose';
@@ -103,7 +103,7 @@ test.describe('a screen that fails (release build)', () => {
     await expect(shown(page, 'featuredPost.title')).toHaveText('A page that fails');
     await expect(page.getByTestId('screen.error')).toHaveCount(0);
 
-    await shown(page, 'header.back').click();
+    await pressBack(page);
     await expect(shown(page, 'screen.MARKET')).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './standin';
-import { shown } from './appScreens';
+import { pressBack, shown } from './appScreens';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
 
@@ -30,10 +30,6 @@ async function openStock(page: Page, code: string): Promise<void> {
   await expectStockPage(page, code);
 }
 
-async function back(page: Page): Promise<void> {
-  await shown(page, 'header.back').click();
-}
-
 test.describe('tab stacks', () => {
   test('a stock page opened from two tabs opens on top of each, and back stays within the tab', async ({
     page,
@@ -52,16 +48,16 @@ test.describe('tab stacks', () => {
     await expectStockPage(page, '1295');
 
     // Back in the Articles tab: search, then the tab's root. The Market tab keeps its page.
-    await back(page);
+    await pressBack(page);
     await expect(shown(page, 'screen.SEARCH')).toBeVisible();
-    await back(page);
+    await pressBack(page);
     await expect(shown(page, 'screen.ARTICLE')).toBeVisible();
     await expect(page.getByTestId('tab.ArticleStack')).toHaveAttribute('aria-selected', 'true');
 
     await openTab(page, 'MarketStack', 'STOCK');
     await expectStockPage(page, '1155');
-    await back(page);
-    await back(page);
+    await pressBack(page);
+    await pressBack(page);
     await expect(shown(page, 'screen.MARKET')).toBeVisible();
     await expect(page.getByTestId('screen.STOCK')).toHaveCount(0);
   });
@@ -75,7 +71,7 @@ test.describe('tab stacks', () => {
     await expect(shown(page, 'screen.SEARCH')).toBeVisible();
     await expect(page.getByTestId('screen.SEARCH')).toHaveCount(1);
     await expect(page.getByTestId('screen.STOCK')).toHaveCount(0);
-    await back(page);
+    await pressBack(page);
     await expect(shown(page, 'screen.MARKET')).toBeVisible();
   });
 
@@ -99,8 +95,8 @@ test.describe('tab stacks', () => {
 
     // The stacks work on, with the new country's stocks.
     await openStock(page, 'D05');
-    await back(page);
-    await back(page);
+    await pressBack(page);
+    await pressBack(page);
     await expect(shown(page, 'screen.FORUM')).toBeVisible();
 
     await openTab(page, 'MenuStack', 'MENU');
@@ -122,11 +118,11 @@ test.describe('tab stacks', () => {
 
     await page.getByTestId('tab.MenuStack').click();
     await expectStockPage(page, '1295');
-    await back(page);
+    await pressBack(page);
     // The search page below searches the new country's stocks.
     await shown(page, 'search.input').fill('D0');
     await expect(shown(page, 'stockAutocomplete.item.D05')).toBeVisible();
-    await back(page);
+    await pressBack(page);
     await expect(shown(page, 'screen.MENU')).toBeVisible();
   });
 });
@@ -157,11 +153,11 @@ test.describe('screen-view events', () => {
     // From a stock page to the other tab's stock page: the route name stays "STOCK".
     await step(() => openTab(page, 'ArticleStack', 'STOCK'));
     await step(async () => {
-      await back(page);
+      await pressBack(page);
       await expect(shown(page, 'screen.SEARCH')).toBeVisible();
     }, 'SEARCH');
     await step(async () => {
-      await back(page);
+      await pressBack(page);
       await expect(shown(page, 'screen.ARTICLE')).toBeVisible();
     }, 'ARTICLE');
     await step(() => openTab(page, 'MarketStack', 'STOCK'), 'STOCK');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test } from './standin';
-import { shown } from './appScreens';
+import { pressBack, shown } from './appScreens';
 import { captureShares } from './shareSheet';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
@@ -18,7 +18,7 @@ async function openTab(page: Page, stack: string, rootScreen: string): Promise<v
 
 /** Back to the dashboard; the page slides away before the rows below take presses again. */
 async function leavePost(page: Page): Promise<void> {
-  await shown(page, 'header.back').click();
+  await pressBack(page);
   await expect(shown(page, 'screen.MARKET')).toBeVisible();
   await expect(page.getByTestId('screen.FEATURED_POST')).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoBadText, fontsIn, shown } from './appScreens';
+import { expectNoBadText, fontsIn, pressBack, shown } from './appScreens';
 import { expect, screenshotPath, test } from './standin';
 
 const SECTIONS = [
@@ -49,12 +49,6 @@ async function sectionsInOrder(page: Page): Promise<string[]> {
 
 const texts = (page: Page, pattern: RegExp) =>
   page.getByTestId(pattern).filter({ visible: true }).allInnerTexts();
-
-/** Back from the page on top, once the page opened has finished sliding in over the one below. */
-async function back(page: Page): Promise<void> {
-  await expect(shown(page, 'header.back')).toHaveCount(1);
-  await shown(page, 'header.back').click();
-}
 
 test.describe('the details tab of the stock page', () => {
   test('MAYBANK: every section in order, with its first rows', async ({ page }) => {
@@ -147,13 +141,13 @@ test.describe('the details tab of the stock page', () => {
     for (const [testId, route] of opens) {
       await shown(page, testId).click();
       await expect(shown(page, `screen.${route}`), testId).toBeVisible();
-      await back(page);
+      await pressBack(page);
       await expect(shown(page, testId)).toBeVisible();
     }
     // A warrant row opens the warrant's own stock page on top of its parent's.
     await shown(page, 'stock.section.warrants.row.1').click();
     await expect(shown(page, 'stock.header.name')).toHaveText('MAYBANK-CT (1155CT)');
-    await back(page);
+    await pressBack(page);
     await expect(shown(page, 'stock.header.name')).toHaveText('MAYBANK (1155)');
     await expect(shown(page, 'stock.section.warrants')).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type LoggedRequest, screenshotPath, settings, test } from './standin';
-import { expectNoBadText, fontsIn, openTab, shown } from './appScreens';
+import { expectNoBadText, fontsIn, openTab, pressBack, shown } from './appScreens';
 import { captureShares } from './shareSheet';
 import {
   expectOneAfterAnother,
@@ -164,9 +164,9 @@ test.describe('the Fmp stock page', () => {
       .toContain(
         `Price Target Research:\nhttp://localhost:${new URL(page.url()).port}/site/us/research/aapl-ms`,
       );
-    await shown(page, 'header.back').last().click();
+    await pressBack(page);
     await expect(page.getByTestId('priceTargetResearchFmp')).toHaveCount(0);
-    await shown(page, 'header.back').last().click();
+    await pressBack(page);
     await expect(page.getByTestId('stockPriceTargetFmp')).toHaveCount(0);
 
     await expect(shown(page, 'stock.list')).toBeVisible();
@@ -213,7 +213,7 @@ test.describe('Fmp stock page screenshots', () => {
       await expect(shown(page, 'stockPriceTargetFmp')).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: screenshotPath(`stock-fmp-${theme}-6-target-screen`) });
-      await shown(page, 'header.back').last().click();
+      await pressBack(page);
       await expect(page.getByTestId('stockPriceTargetFmp')).toHaveCount(0);
 
       await shown(page, 'stock.tab.d').click();

@@ -4,7 +4,7 @@
  */
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expectNoBadText, fontsIn, shown } from './appScreens';
+import { expectNoBadText, fontsIn, pressBack, shown } from './appScreens';
 import { captureShares, sharedTexts } from './shareSheet';
 import { expect, screenshotPath, settings, test, type StandinClient } from './standin';
 
@@ -59,10 +59,6 @@ async function share(page: Page): Promise<string | undefined> {
   return (await sharedTexts(page)).at(-1);
 }
 
-async function back(page: Page): Promise<void> {
-  await shown(page, 'header.back').last().click();
-}
-
 /**
  * Taps a row of the list on top: its detail screen slides in and asks the server for the row's
  * id; then back to the list.
@@ -77,7 +73,7 @@ async function opensDetail(
   await shown(page, row).click();
   await expect(shown(page, screen)).toBeVisible();
   await standin.waitFor((e) => e.entry === entry && e.segments.join('/') === `my/${id}`);
-  await back(page);
+  await pressBack(page);
   await expect(shown(page, screen)).toHaveCount(0);
 }
 
@@ -133,7 +129,7 @@ test.describe('the full lists of the stock page', () => {
       'MEETING.DETAIL',
       'GM-6888-2026-EGM',
     ]);
-    await back(page);
+    await pressBack(page);
 
     await openList(
       page,
@@ -156,7 +152,7 @@ test.describe('the full lists of the stock page', () => {
       'ADDITIONAL.DETAIL',
       'AL-6888-2512',
     ]);
-    await back(page);
+    await pressBack(page);
 
     await openList(
       page,
@@ -178,7 +174,7 @@ test.describe('the full lists of the stock page', () => {
       'CORPORATE_FIGURE.DETAIL',
       'PF-2310',
     ]);
-    await back(page);
+    await pressBack(page);
 
     await openList(page, 'stock.section.entitlement.more', 'STOCK_ENTITLEMENT_FULL', 'stockFull.entitlement');
     expect(await column(page, 'entitlement', 'exDate')).toEqual([
@@ -211,7 +207,7 @@ test.describe('the full lists of the stock page', () => {
       'ENTITLEMENT.DETAIL',
       'E-6888-2603',
     ]);
-    await back(page);
+    await pressBack(page);
 
     await openList(page, 'stock.section.warrants.more', 'STOCK_WARRANT_FULL', 'stockFull.warrant');
     expect(await column(page, 'warrant', 'warrantName')).toEqual([
@@ -236,9 +232,9 @@ test.describe('the full lists of the stock page', () => {
     await standin.waitFor(
       (e) => e.entry === 'STOCK.STOCK_OVERVIEW_BK' && e.segments.join('/') === 'my/6888HA',
     );
-    await back(page);
+    await pressBack(page);
     await expect(shown(page, 'stockFull.warrant')).toBeVisible();
-    await back(page);
+    await pressBack(page);
 
     await expectNoBadText(page);
     expect(errors).toEqual([]);
@@ -341,7 +337,7 @@ test.describe('the full lists of the stock page', () => {
       'Company Share+Buyback',
       'Company Share+Cancellation',
     ]);
-    await back(page);
+    await pressBack(page);
     await expect(shown(page, 'stock.section.holders')).toBeVisible();
     await expect(shown(page, 'tab.PortfolioStack')).toHaveAttribute('aria-selected', 'true');
   });
@@ -453,7 +449,7 @@ test.describe('full-list screenshots', () => {
         // The lists that load their own rows are shot with them.
         if (/holder|boardMember/.test(list)) await expect(shown(page, `${list}.row.0`)).toBeVisible();
         await shoot(page, `stock-full-${name}-${theme}`);
-        await back(page);
+        await pressBack(page);
         await expect(shown(page, link)).toBeVisible();
       }
     });
@@ -487,7 +483,7 @@ test.describe('full-list screenshots', () => {
       await expect(shown(page, 'stockFull.holder.empty')).toHaveText('No transaction found.');
       await expect(shown(page, 'stockFull.holder.header')).toHaveText('Date of Change / NameNo. of Shares');
       await shoot(page, `stock-full-holders-failed-${theme}`);
-      await back(page);
+      await pressBack(page);
 
       await openList(
         page,
