@@ -5,11 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS, until } from '../../../data/__tests__/support/settle';
+import { until } from '../../../data/__tests__/support/settle';
 import type { StockMap } from '../../../data/StockBasic';
 import { AlertService } from '../../../app/AlertService';
-import { storeToken, TOKEN, VERIFIED } from '../../forum/__tests__/support/forumHarness';
+import { setUpSignedInForumSuite, storeToken, VERIFIED } from '../../forum/__tests__/support/forumHarness';
 import { StockRecentThread } from '../StockRecentThread';
 import { renderSection } from './support/sectionHarness';
 
@@ -17,18 +16,7 @@ jest.mock('../../../config/BuildConfig', () => ({
   BuildConfig: { ...jest.requireActual('../../../config/BuildConfig').BuildConfig, DEV: false },
 }));
 
-const s = setUpAppStandin();
-beforeEach(async () => {
-  jest.useFakeTimers(REAL_IO_TIMERS);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storeToken(TOKEN);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const s = setUpSignedInForumSuite();
 
 const ID = 'stock.section.discussion';
 const STOCKS: StockMap = new Map([
