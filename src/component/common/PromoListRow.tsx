@@ -2,8 +2,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { FeaturedPostListItem } from '../../component/common/FeaturedPostListItem';
-import { isBannerPromoItem, isFeaturedPostPromoItem, type PromoItem } from '../../component/common/PromoUtil';
+import { FeaturedPostListItem } from './FeaturedPostListItem';
+import { isBannerPromoItem, isFeaturedPostPromoItem, type PromoItem } from './PromoUtil';
 
 export function PromoListRow({ item }: { item: PromoItem }) {
   if (isBannerPromoItem(item)) return <View testID={`promo.${item.id}`}>{item.adComponent}</View>;
