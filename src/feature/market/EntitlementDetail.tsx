@@ -3,7 +3,7 @@
  * description and how to be entitled. Loaded once, when first shown with an id.
  */
 import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
@@ -20,6 +20,7 @@ import { EntitlementService } from './EntitlementService';
 import type { EntitlementDetailData } from './EntitlementTypes';
 import { StockInlinePrice } from './StockInlinePrice';
 import { useFooterBanner } from './useFooterBanner';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 
 export const HOW_TO_BE_ENTITLED = [
   'To be entitled for any of the above, you need to purchase the shares one trading day before the ex-Date. You will not be entitled for the above if you purchase the shares on ex-Date.',
@@ -84,11 +85,7 @@ export function EntitlementDetail() {
   const hasData = id !== '' && record !== undefined && Object.keys(record).length > 0;
   return (
     <View style={[styles.root, themeStyle.container]} testID="entitlementDetail">
-      {loading ? (
-        <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-          <ActivityIndicator size="large" testID="entitlementDetail.loading" />
-        </View>
-      ) : null}
+      <LoadingOverlay visible={loading} testID="entitlementDetail.loading" />
       {hasData ? (
         <EntitlementBody
           record={record}
