@@ -9,6 +9,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { ForumList } from './ForumList';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';
+import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
 
 /** The Forum tab: the latest topics by category, in pages, each opening its thread. */
 export function Forum() {
@@ -17,9 +18,7 @@ export function Forum() {
   const country = useCountry();
   const [updating, setUpdating] = useState(false);
 
-  useEffect(() => {
-    navigation.setParams({ title: { title: 'Forum' } });
-  }, [navigation]);
+  useHeaderTitle('Forum');
 
   useEffect(() => {
     setShareUrl(WebUrlPageKey.FORUM_LIST, navigation, country, 'Forum');

@@ -25,6 +25,8 @@ import { ForumThreadList, type ForumThreadListHandle } from './ForumThreadList';
 import { ForumThreadModal } from './ForumThreadModal';
 import type { ForumComment, ForumPage } from './ForumTypes';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';
+import { openStock } from '../../navigation/NavigationUtil';
+import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
 
 /** The page a thread is opened with, read like any outside record (a buzz row holds its page id alone). */
 export function readThreadRouteItem(item: unknown): ForumPage {
@@ -80,9 +82,7 @@ export function ForumThread() {
     if (update) setReloadRequests((count) => count + 1);
   }, []);
 
-  useEffect(() => {
-    navigation.setParams({ title: { title: 'Forum Thread' } });
-  }, [navigation]);
+  useHeaderTitle('Forum Thread');
 
   const shareTitle = threadShareTitle(page);
   useEffect(() => {
@@ -112,7 +112,7 @@ export function ForumThread() {
   const title = stockCode ? (
     <Pressable
       accessibilityRole="link"
-      onPress={() => navigation.push(RouteNames.STACK_STOCK, { code: stockCode })}
+      onPress={() => openStock(navigation, stockCode)}
       testID="forumThread.title"
     >
       <Text style={[themeStyle.subHeader, CommonStyle.link]}>

@@ -8,7 +8,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { useLatestLoadFlag } from '../../component/hooks/useLatestLoadFlag';
-import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readShownText } from '../../data/ReplyReader';
@@ -21,6 +20,7 @@ import type { EntitlementDetailData } from './EntitlementTypes';
 import { StockInlinePrice } from './StockInlinePrice';
 import { useFooterBanner } from './useFooterBanner';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';
+import { openStock } from '../../navigation/NavigationUtil';
 
 export const HOW_TO_BE_ENTITLED = [
   'To be entitled for any of the above, you need to purchase the shares one trading day before the ex-Date. You will not be entitled for the above if you purchase the shares on ex-Date.',
@@ -87,11 +87,7 @@ export function EntitlementDetail() {
     <View style={[styles.root, themeStyle.container]} testID="entitlementDetail">
       <LoadingOverlay visible={loading} testID="entitlementDetail.loading" />
       {hasData ? (
-        <EntitlementBody
-          record={record}
-          banner={banner}
-          openStock={(code) => navigation.push(RouteNames.STACK_STOCK, { code })}
-        />
+        <EntitlementBody record={record} banner={banner} openStock={(code) => openStock(navigation, code)} />
       ) : null}
     </View>
   );
