@@ -40,11 +40,48 @@ describe('BrokerService.storeBrokerList', () => {
   const sg = [broker('S')];
   it.each<[string, Step[], unknown]>([
     ['stores one country', [[my, 'my']], { my }],
-    ['keeps the other countries beside it', [[my, 'my'], [sg, 'sg']], { my, sg }],
-    ['replaces a country entry whole', [[my, 'my'], [sg, 'my']], { my: sg }],
-    ['keeps an empty list as an empty entry', [[my, 'my'], [[], 'my']], { my: [] }],
-    ['stores nothing without a list', [[my, 'my'], [undefined, 'sg'], [null, 'my']], { my }],
-    ['stores nothing without a country', [[my, ''], [my, null], [my, undefined]], undefined],
+    [
+      'keeps the other countries beside it',
+      [
+        [my, 'my'],
+        [sg, 'sg'],
+      ],
+      { my, sg },
+    ],
+    [
+      'replaces a country entry whole',
+      [
+        [my, 'my'],
+        [sg, 'my'],
+      ],
+      { my: sg },
+    ],
+    [
+      'keeps an empty list as an empty entry',
+      [
+        [my, 'my'],
+        [[], 'my'],
+      ],
+      { my: [] },
+    ],
+    [
+      'stores nothing without a list',
+      [
+        [my, 'my'],
+        [undefined, 'sg'],
+        [null, 'my'],
+      ],
+      { my },
+    ],
+    [
+      'stores nothing without a country',
+      [
+        [my, ''],
+        [my, null],
+        [my, undefined],
+      ],
+      undefined,
+    ],
   ])('%s', async (_name, steps, expected) => {
     for (const [list, country] of steps) await BrokerService.storeBrokerList(list, country);
     await settleIo(20);
@@ -67,7 +104,12 @@ describe('BrokerService.storeBrokerList', () => {
 
 describe('BrokerService.getBrokerListFromStorage', () => {
   it.each<[string, string | undefined, string, BrokerRecord[] | undefined]>([
-    ['the country entry', JSON.stringify({ my: [broker('A', 7)], sg: [broker('S')] }), 'my', [broker('A', 7)]],
+    [
+      'the country entry',
+      JSON.stringify({ my: [broker('A', 7)], sg: [broker('S')] }),
+      'my',
+      [broker('A', 7)],
+    ],
     ['an empty entry as an empty list', JSON.stringify({ my: [] }), 'my', []],
     ['nothing for a country without an entry', JSON.stringify({ my: [broker('A')] }), 'au', undefined],
     ['nothing when nothing is stored', undefined, 'my', undefined],
