@@ -1,5 +1,4 @@
 /** The frame and the small parts that the stock's full-list screens share. */
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useCallback, useContext, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import FontAwesome5 from '../../component/icon/FontAwesome5';
 import { ButtonTabRow, type ButtonTabItem } from '../../component/common/ButtonTab';
 import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
