@@ -1,4 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../icon/FontAwesome5';
+import type { FontAwesome5Name } from '../icon/glyphMaps';
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useContext, useEffect } from 'react';
@@ -23,7 +24,7 @@ export type PlaceholderScreenProps = {
   share?: PlaceholderShare;
   /** The screen has no header bar and draws its own top bar with a back button. */
   ownTopBar?: boolean;
-  icon?: string;
+  icon?: FontAwesome5Name;
   children?: React.ReactNode;
 };
 

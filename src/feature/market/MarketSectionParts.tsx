@@ -1,8 +1,8 @@
 /** The pieces every dashboard section is built of: its sub-header, its "More" link, the gap after it, and the way a row opens its stock. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from '../../component/icon/FontAwesome';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';

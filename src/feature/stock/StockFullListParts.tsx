@@ -1,9 +1,9 @@
 /** The frame and the small parts that the stock's full-list screens share. */
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import FontAwesome5 from '../../component/icon/FontAwesome5';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 import { ButtonTabRow, type ButtonTabItem } from '../../component/common/ButtonTab';
 import type { ChooserItem } from '../../component/common/Chooser';
