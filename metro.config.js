@@ -23,6 +23,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolveContext = fromSerializer ? { ...context, originModulePath: parserFile } : context;
   return (defaultResolve ?? context.resolveRequest)(resolveContext, moduleName, platform);
 };
+// A module runs when it is first used, not when the first script loads: less work before the first frame.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 config.cacheVersion = createHash('sha256').update(JSON.stringify(extra)).digest('hex').slice(0, 16);
 
 module.exports = config;
