@@ -11,6 +11,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { GoBack } from '../../navigation/GoBack';
 import { setShareUrl } from './SharingUtil';
 import type { WebUrlPageKeyValue } from './WebUrlPageKey';
+import { useHeaderTitle } from '../hooks/useHeaderTitle';
 
 export type PlaceholderShare = { pageKey: WebUrlPageKeyValue; title: string };
 
@@ -45,11 +46,7 @@ export function PlaceholderScreen({
   const { country } = useContext(CountryContext);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    if (headerTitle !== undefined) navigation.setParams({ title: { title: headerTitle } });
-    // The title is set once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHeaderTitle(headerTitle);
 
   const sharePageKey = share?.pageKey;
   const shareTitle = share?.title;
