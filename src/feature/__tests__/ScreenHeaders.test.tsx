@@ -45,8 +45,20 @@ const CASES: [string, string, object | undefined, string, string][] = [
   ['MenuStack', 'INVESTING_ADVICE', undefined, 'Investing Advice', `Tickora:\n${MY}`],
   ['MenuStack', 'US_OPTION', undefined, 'Invest in US', `Tickora:\n${MY}`],
   ['MenuStack', 'FOREX_BINARY', undefined, 'Forex Trading', `Tickora:\n${MY}`],
-  ['MenuStack', 'BROKER_COMPARISON', undefined, 'Broker Comparison', `Tickora:\n${MY}`],
-  ['MenuStack', 'BROKER_DETAIL', { item: { name: 'B' } }, '', `Tickora:\n${MY}`],
+  [
+    'MenuStack',
+    'BROKER_COMPARISON',
+    undefined,
+    'Broker Comparison',
+    `Broker Comparison:\n${MY}/web/hti/brokers`,
+  ],
+  [
+    'MenuStack',
+    'BROKER_DETAIL',
+    { item: { name: 'B' } },
+    '',
+    `Broker Comparison:\n${MY}/web/hti/brokers`,
+  ],
   ['MenuStack', 'PRIVACY_POLICY', undefined, '', `Tickora:\n${MY}`],
 ];
 
