@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
 
 import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
