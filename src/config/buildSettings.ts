@@ -94,6 +94,15 @@ export interface GuideSettings {
   adviceVideo1Url: string;
   adviceVideo2Url: string;
   adviceVideo3Url: string;
+  /** The US market guide's outside page of stock-market forecasts. */
+  usMarketForecastUrl: string;
+  /** Cover pictures of the six books of the book review, on the content host, in list order. */
+  bookCover1Url: string;
+  bookCover2Url: string;
+  bookCover3Url: string;
+  bookCover4Url: string;
+  bookCover5Url: string;
+  bookCover6Url: string;
 }
 
 export type ReadSettingsFile = (path: string) => string | undefined;
@@ -128,6 +137,7 @@ export const DEFAULT_FEEDBACK_EMAIL = 'feedback@tickora.example';
 /** The guide settings' defaults: reserved example mailboxes, pages and pictures on the stand-in. */
 export function defaultGuideSettings(serverUrl: string, contentHost: string): GuideSettings {
   const page = (name: string) => `${serverUrl}/site/guide/${name}`;
+  const cover = (n: number) => `${contentHost}/site/guide/img/book-cover-${n}.png?w=200&h=300`;
   return {
     supportEmail: 'support@tickora.example',
     copyrightEmail: 'copyright@tickora.example',
@@ -152,6 +162,14 @@ export function defaultGuideSettings(serverUrl: string, contentHost: string): Gu
     adviceVideo1Url: page('video/1'),
     adviceVideo2Url: page('video/2'),
     adviceVideo3Url: page('video/3'),
+    usMarketForecastUrl: page('market-forecasts'),
+    // Book covers stand 2:3; the stand-in draws each in a colour of its own path.
+    bookCover1Url: cover(1),
+    bookCover2Url: cover(2),
+    bookCover3Url: cover(3),
+    bookCover4Url: cover(4),
+    bookCover5Url: cover(5),
+    bookCover6Url: cover(6),
   };
 }
 
@@ -225,6 +243,13 @@ export const GUIDE_SETTING_CHECKS: Readonly<Record<keyof GuideSettings, Check>> 
   adviceVideo1Url: isWebUrl,
   adviceVideo2Url: isWebUrl,
   adviceVideo3Url: isWebUrl,
+  usMarketForecastUrl: isWebUrl,
+  bookCover1Url: isWebUrl,
+  bookCover2Url: isWebUrl,
+  bookCover3Url: isWebUrl,
+  bookCover4Url: isWebUrl,
+  bookCover5Url: isWebUrl,
+  bookCover6Url: isWebUrl,
 };
 
 function fail(source: string, setting: string, problem: string): never {

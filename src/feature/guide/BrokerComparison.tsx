@@ -1,26 +1,27 @@
-import React, { useCallback, useContext, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useContext, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
-import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
-import { useBanner } from '../stock/useBanner';
 import { BrokerComparisonList } from './BrokerComparisonList';
 import type { BrokerRecord } from './BrokerRecord';
+import { BannerSlot, GuideSectionPage, mailto, useGuideHeader, type GuideSection } from './kit';
 import { useBrokerComparisonList } from './useBrokerComparisonList';
 
 export const BROKER_COMPARISON_TITLE = 'Broker Comparison';
+/** The comparison and every broker detail share the comparison page of the web site. */
+export const BROKER_COMPARISON_SHARE = {
+  pageKey: WebUrlPageKey.BROKER_COMPARISON,
+  title: BROKER_COMPARISON_TITLE,
+} as const;
 
 const T = 'brokerComparison';
-
-type Section = { id: 'section1' | 'list' | 'section2' | 'ads'; block: React.ReactElement | null };
 
 function Introduction() {
   const { themeStyle } = useContext(ThemeContext);
@@ -39,7 +40,7 @@ function Introduction() {
         Help us keep this guide useful: tell us about a broker we have missed, or send your comments to
         <Text
           style={CommonStyle.link}
-          onPress={() => void WebUtil.openUrl(`mailto:${mailbox}`)}
+          onPress={() => void WebUtil.openUrl(mailto(mailbox))}
           testID={`${T}.feedback`}
         >
           {` ${mailbox}`}
@@ -72,48 +73,27 @@ function Footnotes() {
 /** The country's online brokers side by side: introduction, table, footnotes and a banner. */
 export function BrokerComparison() {
   const navigation = useAppNavigation<'BROKER_COMPARISON'>();
-  const country = useCountry();
-  const { themeStyle } = useContext(ThemeContext);
   const list = useBrokerComparisonList();
-  const banner = useBanner();
-
-  useEffect(() => {
-    navigation.setParams({ title: { title: BROKER_COMPARISON_TITLE } });
-    // The title is set once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
-    setShareUrl(WebUrlPageKey.BROKER_COMPARISON, navigation, country, BROKER_COMPARISON_TITLE);
-  }, [navigation, country]);
+  useGuideHeader(BROKER_COMPARISON_TITLE, BROKER_COMPARISON_SHARE);
 
   const goBrokerDetail = useCallback(
     (item: BrokerRecord) => navigateTo(navigation, RouteNames.STACK_BROKER_DETAIL, { item }),
     [navigation],
   );
 
-  const sections = useMemo<Section[]>(
+  const sections = useMemo<GuideSection[]>(
     () => [
       { id: 'section1', block: <Introduction /> },
       { id: 'list', block: <BrokerComparisonList list={list} goBrokerDetail={goBrokerDetail} /> },
       { id: 'section2', block: <Footnotes /> },
-      { id: 'ads', block: banner },
+      { id: 'ads', block: <BannerSlot /> },
     ],
-    [list, goBrokerDetail, banner],
+    [list, goBrokerDetail],
   );
 
-  return (
-    <View style={[styles.root, themeStyle.container]} testID={T}>
-      <FlatList
-        data={sections}
-        keyExtractor={(section) => section.id}
-        renderItem={({ item }) => item.block}
-        contentContainerStyle={CommonStyle.content}
-      />
-    </View>
-  );
+  return <GuideSectionPage sections={sections} testID={T} />;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   footnotes: { marginTop: 10 },
 });

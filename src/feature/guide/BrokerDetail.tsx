@@ -1,19 +1,16 @@
-import React, { useContext, useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useContext } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getRating } from '../../component/common/Rating';
 import { SeparatorSmall } from '../../component/common/Separator';
-import { setShareUrl } from '../../component/common/SharingUtil';
-import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
-import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
-import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
+import { useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
-import { useBanner } from '../stock/useBanner';
-import { BROKER_COMPARISON_TITLE } from './BrokerComparison';
+import { BROKER_COMPARISON_SHARE } from './BrokerComparison';
 import { BrokerHtml } from './BrokerHtml';
 import { readBrokerRecord, type BrokerRecord } from './BrokerRecord';
+import { BannerSlot, GuidePage, useGuideHeader } from './kit';
 
 const T = 'brokerDetail';
 
@@ -69,29 +66,19 @@ function BrokerBody({ broker }: { broker: BrokerRecord }) {
 
 /** One broker's logo, name, stars and HTML sections; it shares the comparison page. */
 export function BrokerDetail() {
-  const navigation = useAppNavigation<'BROKER_DETAIL'>();
   const route = useAppRoute<'BROKER_DETAIL'>();
-  const country = useCountry();
-  const { themeStyle } = useContext(ThemeContext);
-  const banner = useBanner();
   const broker = readBrokerRecord(route.params?.item);
-
-  useEffect(() => {
-    setShareUrl(WebUrlPageKey.BROKER_COMPARISON, navigation, country, BROKER_COMPARISON_TITLE);
-  }, [navigation, country]);
+  useGuideHeader(undefined, BROKER_COMPARISON_SHARE);
 
   return (
-    <View style={[styles.root, themeStyle.container]} testID={T}>
-      <ScrollView contentContainerStyle={CommonStyle.content}>
-        {broker ? <BrokerBody broker={broker} /> : null}
-        {banner}
-      </ScrollView>
-    </View>
+    <GuidePage testID={T}>
+      {broker ? <BrokerBody broker={broker} /> : null}
+      <BannerSlot />
+    </GuidePage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   top: { paddingTop: 10 },
   logo: { width: 50, height: 50, marginRight: 10, resizeMode: 'contain' },
   title: { flex: 1, marginBottom: 5 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScaledImage } from '../../../component/common/ScaledImage';
 import { ThemeContext } from '../../../context/ThemeContext';
-import { useBanner } from '../../stock/useBanner';
+import { useBanner } from '../../../component/ad/useBanner';
 
 /** A padded group framed by a thin border in the theme's gray border colour, with a gap below. */
 export function BorderedBox({ children, testID }: { children?: React.ReactNode; testID?: string }) {
