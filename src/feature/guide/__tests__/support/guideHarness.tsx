@@ -72,6 +72,7 @@ function PortfolioStack() {
 }
 
 type Holders = { country: string; adsReady: boolean; dark: boolean };
+type RenderOptions = Partial<Holders> & { params?: object };
 type Control = { set: (next: Partial<Holders>) => void };
 
 let bannerCount = 0;
@@ -82,12 +83,14 @@ function Shell({
   initial,
   route,
   component,
+  params,
 }: {
   control: React.Ref<Control>;
   navRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   initial: Holders;
   route: string;
   component: React.ComponentType;
+  params?: object;
 }) {
   const [holders, setHolders] = useState(initial);
   useImperativeHandle(control, () => ({ set: (next) => setHolders((now) => ({ ...now, ...next })) }), []);
@@ -124,7 +127,7 @@ function Shell({
           <AdContext.Provider value={ads}>
             <NavigationContainer ref={navRef}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={route} component={component} />
+                <Stack.Screen name={route} component={component} initialParams={params} />
                 {MENU_ROUTES.filter((name) => name !== route).map((name) => (
                   <Stack.Screen key={name} name={name} component={RouteName} />
                 ))}
@@ -146,12 +149,25 @@ export function spyOnLinks(): { opened: () => string[] } {
   return { opened: () => open.mock.calls.map((call) => String(call[0])) };
 }
 
-/** Renders a guide page as the first route of the stack: "my", dark theme, ads not ready unless told. */
-export function renderGuide(route: string, component: React.ComponentType, options: Partial<Holders> = {}) {
+/**
+ * Renders a guide page as the first route of the stack: "my", dark theme, ads not ready unless
+ * told; `params` are the page's route parameters (a book or broker page's `item`).
+ */
+export function renderGuide(route: string, component: React.ComponentType, options: RenderOptions = {}) {
   const control = createRef<Control>();
   const navRef = createNavigationContainerRef<ParamListBase>();
-  const initial: Holders = { country: 'my', adsReady: false, dark: true, ...options };
-  render(<Shell control={control} navRef={navRef} initial={initial} route={route} component={component} />);
+  const { params, ...holders } = options;
+  const initial: Holders = { country: 'my', adsReady: false, dark: true, ...holders };
+  render(
+    <Shell
+      control={control}
+      navRef={navRef}
+      initial={initial}
+      route={route}
+      component={component}
+      params={params}
+    />,
+  );
   const set = (next: Partial<Holders>) => act(() => control.current?.set(next));
   return {
     navRef,
