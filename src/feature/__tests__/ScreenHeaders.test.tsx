@@ -39,11 +39,11 @@ const CASES: [string, string, object | undefined, string, string][] = [
     `Forum Thread - :\n${MY}/web/forum/forum-thread/3`,
   ],
   ['MenuStack', 'APP_INFO', undefined, 'App Info', `Tickora:\n${MY}`],
-  ['MenuStack', 'BOOK_REVIEW', undefined, 'Book Review', `Tickora:\n${MY}`],
+  ['MenuStack', 'BOOK_REVIEW', undefined, 'Book Review', `Investment Books Review:\n${MY}/web/hti/books`],
   ['MenuStack', 'INVESTING_BASIC', undefined, 'Investing Basics', `Tickora:\n${MY}`],
   ['MenuStack', 'INVESTING_TERMS', undefined, 'Investing Terms', `Tickora:\n${MY}`],
   ['MenuStack', 'INVESTING_ADVICE', undefined, 'Investing Advice', `Tickora:\n${MY}`],
-  ['MenuStack', 'US_OPTION', undefined, 'Invest in US', `Tickora:\n${MY}`],
+  ['MenuStack', 'US_OPTION', undefined, 'Invest in US', `US investment options:\n${MY}/web/hti/usoption`],
   ['MenuStack', 'FOREX_BINARY', undefined, 'Forex Trading', `Tickora:\n${MY}`],
   [
     'MenuStack',
@@ -52,13 +52,7 @@ const CASES: [string, string, object | undefined, string, string][] = [
     'Broker Comparison',
     `Broker Comparison:\n${MY}/web/hti/brokers`,
   ],
-  [
-    'MenuStack',
-    'BROKER_DETAIL',
-    { item: { name: 'B' } },
-    '',
-    `Broker Comparison:\n${MY}/web/hti/brokers`,
-  ],
+  ['MenuStack', 'BROKER_DETAIL', { item: { name: 'B' } }, '', `Broker Comparison:\n${MY}/web/hti/brokers`],
   ['MenuStack', 'PRIVACY_POLICY', undefined, '', `Tickora:\n${MY}`],
 ];
 
