@@ -61,7 +61,11 @@ export function ChooserList({ items, onPick, itemStyle, labelStyle, testID }: Li
             <Text style={labelStyle}>{item.label}</Text>
           ) : (
             <View style={chooserStyles.imageLabel}>
-              <Image source={item.image} style={chooserStyles.image} testID={`${testID}.item.${index}.image`} />
+              <Image
+                source={item.image}
+                style={chooserStyles.image}
+                testID={`${testID}.item.${index}.image`}
+              />
               <Text style={labelStyle}>{item.label}</Text>
             </View>
           )}

@@ -202,8 +202,16 @@ describe('refused settings', () => {
     ['a feedback address with a scheme', { feedbackEmail: 'mailto:help@x.test' }, '"feedbackEmail"'],
     ['a feedback address with a second line', { feedbackEmail: 'help@x.test\nEvil' }, '"feedbackEmail"'],
     ['a number where a text belongs', { serverUrl: 8081 }, '"serverUrl"'],
-    ['a partner page that is a script', { partners: { chatUrl: 'javascript:alert(1)' } }, '"partners.chatUrl"'],
-    ['a partner icon with a blank', { partners: { chatIconUrl: 'https://x.test/a b.png' } }, '"partners.chatIconUrl"'],
+    [
+      'a partner page that is a script',
+      { partners: { chatUrl: 'javascript:alert(1)' } },
+      '"partners.chatUrl"',
+    ],
+    [
+      'a partner icon with a blank',
+      { partners: { chatIconUrl: 'https://x.test/a b.png' } },
+      '"partners.chatIconUrl"',
+    ],
     ['an unknown partner', { partners: { shopUrl: 'https://x.test' } }, '"partners.shopUrl"'],
   ])('%s', (_case, content, message) => {
     const read = fakeFiles({ 'settings/local.json': content });

@@ -5,7 +5,11 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { ThemeContext } from '../../context/ThemeContext';
 
-type IconProps = { name: React.ComponentProps<typeof FontAwesome>['name']; size?: number; style?: StyleProp<TextStyle> };
+type IconProps = {
+  name: React.ComponentProps<typeof FontAwesome>['name'];
+  size?: number;
+  style?: StyleProp<TextStyle>;
+};
 
 export function MenuIcon({ name, size, style }: IconProps) {
   const { themeStyle } = useContext(ThemeContext);

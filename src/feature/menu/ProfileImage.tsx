@@ -1,5 +1,5 @@
 /** The signed-in user's thumbnail, fetched afresh once per start of the app. */
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { ScaledImage } from '../../component/common/ScaledImage';
@@ -22,12 +22,11 @@ type Props = { width?: DimensionValue; testID?: string };
 
 export function ProfileImage({ width = '70%', testID = 'profileImage' }: Props) {
   const { user } = useContext(UserContext);
-  const [address, setAddress] = useState<string>();
-
+  const current = user ? thumbAddressOf(user) : undefined;
   // Signing out keeps the last picture: the row that shows it goes with the user anyway.
-  useEffect(() => {
-    if (user) setAddress(thumbAddressOf(user));
-  }, [user]);
+  const [kept, setKept] = useState(current);
+  if (current !== undefined && current !== kept) setKept(current);
+  const address = current ?? kept;
 
   if (!address) return null;
   return (

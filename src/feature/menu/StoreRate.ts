@@ -18,7 +18,10 @@ async function showInAppPrompt(): Promise<boolean> {
 
 function storePages(options: RateOptions): string[] {
   if (Platform.OS === 'ios') {
-    return [`https://apps.apple.com/app/id${options.appleAppId}?action=write-review`, options.fallbackPlatformUrl];
+    return [
+      `https://apps.apple.com/app/id${options.appleAppId}?action=write-review`,
+      options.fallbackPlatformUrl,
+    ];
   }
   const play = `https://play.google.com/store/apps/details?id=${encodeURIComponent(options.googlePackageName)}`;
   return [play, options.otherAndroidUrl];

@@ -17,7 +17,10 @@ const LIVE_TINT = '#00C07333';
 
 function showNotEligible(): void {
   AlertService.alert('', NOT_ELIGIBLE_MESSAGE, [
-    { text: 'Upgrade', onPress: () => void WebUtil.openUrl(AppConstants.PARTNER_LINKS.sponsoredMembershipUrl) },
+    {
+      text: 'Upgrade',
+      onPress: () => void WebUtil.openUrl(AppConstants.PARTNER_LINKS.sponsoredMembershipUrl),
+    },
     { text: 'Cancel', style: 'cancel' },
   ]);
 }
