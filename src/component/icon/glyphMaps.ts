@@ -8,8 +8,10 @@
 /** Font Awesome 4 (the "FontAwesome" face). */
 export const FONT_AWESOME_GLYPHS = {
   'angle-left': 0xf104,
+  'angle-right': 0xf105,
   bank: 0xf19c,
   bars: 0xf0c9,
+  building: 0xf1ad,
   'caret-down': 0xf0d7,
   'caret-up': 0xf0d8,
   'chevron-right': 0xf054,
