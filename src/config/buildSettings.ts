@@ -30,6 +30,36 @@ export interface AdSettings {
   androidAdUnitId: string;
 }
 
+/** The partner products of the Menu's tiles and the sister brand's sponsored-membership page. */
+export interface PartnerSettings {
+  /** The portal's messenger web app and its icon. */
+  chatUrl: string;
+  chatIconUrl: string;
+  /** The sister brand's trading-app page and its icon. */
+  traderUrl: string;
+  traderIconUrl: string;
+  /** The sister brand's affiliate-programme site and its icon. */
+  affiliateUrl: string;
+  affiliateIconUrl: string;
+  /** The education product's page and its icon. */
+  learningUrl: string;
+  learningIconUrl: string;
+  /** Where a member without live data can obtain it (a page of the Malaysian portal site). */
+  sponsoredMembershipUrl: string;
+}
+
+export const PARTNER_SETTING_NAMES = [
+  'chatUrl',
+  'chatIconUrl',
+  'traderUrl',
+  'traderIconUrl',
+  'affiliateUrl',
+  'affiliateIconUrl',
+  'learningUrl',
+  'learningIconUrl',
+  'sponsoredMembershipUrl',
+] as const satisfies readonly (keyof PartnerSettings)[];
+
 export interface BuildSettings {
   /** Base address of the Brenik API server, no trailing "/". */
   serverUrl: string;
@@ -52,6 +82,7 @@ export interface BuildSettings {
   tradingSignalScreenerPath: string;
   /** The portal's feedback e-mail address, named in the forum's report confirmation. */
   feedbackEmail: string;
+  partners: PartnerSettings;
 }
 
 export type ReadSettingsFile = (path: string) => string | undefined;
@@ -107,6 +138,8 @@ const TOKEN = /^[^\s]+$/;
 const HOST = /^[A-Za-z0-9.\-:[\]]+$/;
 // A path on a site, with an optional query: it cannot name another host ("//host") or a scheme.
 const SITE_PATH = /^\/(?![/\\])[^\s#\\]*$/;
+// A whole http(s) address, query allowed.
+const WEB_URL = /^https?:\/\/[^\s/?#\\]+(?:[/?#][^\s\\]*)?$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
 type Check = { pattern: RegExp; what: string };
@@ -117,6 +150,7 @@ const isDigits: Check = { pattern: DIGITS, what: 'digits only' };
 const isToken: Check = { pattern: TOKEN, what: 'a text without blanks' };
 const isHost: Check = { pattern: HOST, what: 'a host name or address' };
 const isSitePath: Check = { pattern: SITE_PATH, what: 'a path beginning with one "/", without blanks' };
+const isWebUrl: Check = { pattern: WEB_URL, what: 'an http(s) address without blanks' };
 const isEmail: Check = { pattern: EMAIL, what: 'an e-mail address' };
 
 function fail(source: string, setting: string, problem: string): never {
@@ -164,6 +198,7 @@ interface SettingsLayer {
   iosAppleId?: string;
   tradingSignalScreenerPath?: string;
   feedbackEmail?: string;
+  partners?: Partial<PartnerSettings>;
 }
 
 const LAYER_MEMBERS = [
@@ -179,6 +214,7 @@ const LAYER_MEMBERS = [
   'iosAppleId',
   'tradingSignalScreenerPath',
   'feedbackEmail',
+  'partners',
 ] as const satisfies readonly (keyof SettingsLayer)[];
 
 function readEndpointKeys(value: unknown, source: string): SettingsLayer['endpointKeys'] {
@@ -241,6 +277,7 @@ export function parseSettingsLayer(raw: unknown, source: string): SettingsLayer 
       'tradingSignalScreenerPath',
     ),
     feedbackEmail: readText(value.feedbackEmail, isEmail, source, 'feedbackEmail'),
+    partners: readPartial(value.partners, PARTNER_SETTING_NAMES, isWebUrl, source, 'partners'),
   };
 }
 
@@ -269,6 +306,22 @@ function readEnvLayer(env: SettingsEnv): SettingsLayer {
   };
 }
 
+/** Stand-in pages and pictures: the portal pages on the Malaysian site, the icons on the picture host. */
+function defaultPartners(myUrl: string, contentHost: string): PartnerSettings {
+  const icon = (name: string) => `${contentHost}/cm/img/partner/${name}.png`;
+  return {
+    chatUrl: `${myUrl}/web/chat`,
+    chatIconUrl: icon('vx-chat'),
+    traderUrl: `${myUrl}/web/vx/trader`,
+    traderIconUrl: icon('vx-trader'),
+    affiliateUrl: `${myUrl}/web/vx/affiliate`,
+    affiliateIconUrl: icon('vx-affiliate'),
+    learningUrl: `${myUrl}/web/studexa`,
+    learningIconUrl: icon('studexa'),
+    sponsoredMembershipUrl: `${myUrl}/web/vx/sponsored-membership`,
+  };
+}
+
 /** Later layers win member by member; hosts and sites follow the server address unless set. */
 function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
   const pick = <T>(get: (layer: SettingsLayer) => T | undefined): T | undefined => {
@@ -292,6 +345,13 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
     sites[code] = pick((l) => l.sites?.[code]) ?? `${serverUrl}/site/${code}`;
   }
 
+  const contentHost = pick((l) => l.contentHost) ?? serverUrl;
+  const partnerDefaults = defaultPartners(sites.my, contentHost);
+  const partners = {} as PartnerSettings;
+  for (const name of PARTNER_SETTING_NAMES) {
+    partners[name] = pick((l) => l.partners?.[name]) ?? partnerDefaults[name];
+  }
+
   return {
     serverUrl,
     accessSegments: {
@@ -302,7 +362,7 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
     endpointKeys: endpointKeys as EndpointKeys,
     sites,
     photoHost: pick((l) => l.photoHost) ?? serverUrl,
-    contentHost: pick((l) => l.contentHost) ?? serverUrl,
+    contentHost,
     devMachineHost: pick((l) => l.devMachineHost) ?? DEFAULT_DEV_MACHINE_HOST,
     ads: {
       androidAppId: pick((l) => l.ads?.androidAppId) ?? DEFAULT_ADS.androidAppId,
@@ -313,6 +373,7 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
     tradingSignalScreenerPath:
       pick((l) => l.tradingSignalScreenerPath) ?? DEFAULT_TRADING_SIGNAL_SCREENER_PATH,
     feedbackEmail: pick((l) => l.feedbackEmail) ?? DEFAULT_FEEDBACK_EMAIL,
+    partners,
   };
 }
 

@@ -10,7 +10,7 @@ export { Forum } from '../feature/forum/Forum';
 export { Market } from '../feature/market/Market';
 export { Portfolio } from '../feature/portfolio/Portfolio';
 
-export const AppInfo = lazyScreen(() => import('../feature/account/AppInfo'), 'AppInfo');
+export const AppInfo = lazyScreen(() => import('../feature/menu/AppInfo'), 'AppInfo');
 export const DeleteAccount = lazyScreen(() => import('../feature/account/DeleteAccount'), 'DeleteAccount');
 export const Profile = lazyScreen(() => import('../feature/account/Profile'), 'Profile');
 export const SignIn = lazyScreen(() => import('../feature/account/SignIn'), 'SignIn');

@@ -43,6 +43,22 @@ describe('defaults', () => {
     expect(settings.feedbackEmail).toBe('feedback@tickora.example');
   });
 
+  it('put the partner pages on the Malaysian site and their icons on the picture host; a file sets each', () => {
+    expect(settings.partners.sponsoredMembershipUrl).toBe(
+      'http://localhost:8081/site/my/web/vx/sponsored-membership',
+    );
+    expect(settings.partners.chatIconUrl).toBe('http://localhost:8081/cm/img/partner/vx-chat.png');
+    const files = fakeFiles({
+      'settings/local.json': {
+        sites: { my: 'https://my.site.test' },
+        partners: { affiliateUrl: 'https://aff.test/join?ref=app' },
+      },
+    });
+    const partners = loadBuildSettings({}, files).partners;
+    expect(partners.affiliateUrl).toBe('https://aff.test/join?ref=app');
+    expect(partners.traderUrl).toBe('https://my.site.test/web/vx/trader');
+  });
+
   it('have a 25-character shared key of letters and digits', () => {
     expect(DEFAULT_API_KEY).toMatch(/^[A-Za-z0-9]{25}$/);
     expect(settings.defaultApiKey).toBe(DEFAULT_API_KEY);
@@ -186,6 +202,17 @@ describe('refused settings', () => {
     ['a feedback address with a scheme', { feedbackEmail: 'mailto:help@x.test' }, '"feedbackEmail"'],
     ['a feedback address with a second line', { feedbackEmail: 'help@x.test\nEvil' }, '"feedbackEmail"'],
     ['a number where a text belongs', { serverUrl: 8081 }, '"serverUrl"'],
+    [
+      'a partner page that is a script',
+      { partners: { chatUrl: 'javascript:alert(1)' } },
+      '"partners.chatUrl"',
+    ],
+    [
+      'a partner icon with a blank',
+      { partners: { chatIconUrl: 'https://x.test/a b.png' } },
+      '"partners.chatIconUrl"',
+    ],
+    ['an unknown partner', { partners: { shopUrl: 'https://x.test' } }, '"partners.shopUrl"'],
   ])('%s', (_case, content, message) => {
     const read = fakeFiles({ 'settings/local.json': content });
     let error: unknown;
@@ -278,5 +305,6 @@ describe('settings file on disk', () => {
     );
     expect(example.serverUrl).toBe('https://api.tickora.example');
     expect(example.feedbackEmail).toBe('support@tickora.example');
+    expect(example.partners.learningUrl).toBe('https://my.tickora.example/web/studexa');
   });
 });
