@@ -64,7 +64,7 @@ export async function storedUserId(page: Page): Promise<string | null> {
 }
 
 /** The Menu's entry to the sign-in screen. */
-export const signInLinkId = 'menu.link.SIGN_IN';
+export const signInLinkId = 'menu.signIn';
 
 /** Opens the sign-in screen from the Menu tab (the app must be started). */
 export async function openSignIn(page: Page): Promise<void> {

@@ -68,7 +68,11 @@ export function UserContextProvider({ children }: { children?: React.ReactNode }
   }, []);
 
   const fetchUser = useCallback(
-    async (userId: string, userCountry: string | null | undefined, epoch: number): Promise<AppUser | null> => {
+    async (
+      userId: string,
+      userCountry: string | null | undefined,
+      epoch: number,
+    ): Promise<AppUser | null> => {
       const run = ++runs.current.started;
       const isStale = () => identity.current.epoch !== epoch || runs.current.applied > run;
 

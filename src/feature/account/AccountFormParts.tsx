@@ -136,7 +136,15 @@ type ButtonProps = {
 };
 
 /** A form button: white label on the standard (or given) colour, a spinner while busy. */
-export function FormButton({ testID, label, onPress, busy = false, disabled = false, color, style }: ButtonProps) {
+export function FormButton({
+  testID,
+  label,
+  onPress,
+  busy = false,
+  disabled = false,
+  color,
+  style,
+}: ButtonProps) {
   const { themeStyle } = useContext(ThemeContext);
   return (
     <Pressable

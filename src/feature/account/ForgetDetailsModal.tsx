@@ -70,7 +70,12 @@ function ForgetDetailsModal({ visible, setVisible, texts }: ForgetModalProps & {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close} testID={id}>
       <View
-        style={[styles.root, themeStyle.container, themeStyle.backgroundColor, { paddingTop: insets.top + 10 }]}
+        style={[
+          styles.root,
+          themeStyle.container,
+          themeStyle.backgroundColor,
+          { paddingTop: insets.top + 10 },
+        ]}
       >
         <View style={styles.column}>
           <Text style={themeStyle.subHeader} testID={`${id}.title`}>

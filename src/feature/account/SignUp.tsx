@@ -17,12 +17,7 @@ import { useAppNavigation } from '../../navigation/AppNavigation';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { AccountFormFrame, FormButton, FormField } from './AccountFormParts';
-import {
-  checkPasswordRule,
-  checkSamePassword,
-  checkWithServer,
-  type CheckResult,
-} from './AccountChecks';
+import { checkPasswordRule, checkSamePassword, checkWithServer, type CheckResult } from './AccountChecks';
 
 type Message = string | undefined;
 
@@ -103,7 +98,13 @@ export function SignUp() {
       ].some(Boolean);
       if (failed || !mounted.current) return;
       const typed = fields.current;
-      const reply = await UserApi.registerAppUserBk(typed.email, typed.userId, typed.password, ipAddr, country);
+      const reply = await UserApi.registerAppUserBk(
+        typed.email,
+        typed.userId,
+        typed.password,
+        ipAddr,
+        country,
+      );
       if (!mounted.current) return;
       if (reply === AppConstants.FLAG_YES) {
         showToast({
