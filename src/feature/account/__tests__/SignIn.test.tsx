@@ -112,7 +112,10 @@ describe('the sign-in screen', () => {
     const view = await openSignIn();
     type(TESTER, PASSWORD);
     fireEvent.press(screen.getByTestId('signIn.login'));
-    await until(() => s.requests().some((r) => r.entry === 'USER.APPUSR_GET_USER_FULL'), 'the profile request');
+    await until(
+      () => s.requests().some((r) => r.entry === 'USER.APPUSR_GET_USER_FULL'),
+      'the profile request',
+    );
     fireEvent.press(screen.getByTestId('signIn.login'));
     fireEvent(screen.getByTestId('signIn.password'), 'submitEditing');
     await settle();
@@ -148,7 +151,9 @@ describe('the forgotten-details modals', () => {
     fireEvent.changeText(await screen.findByTestId('forgotPassword.input'), TESTER);
     fireEvent.press(screen.getByTestId('forgotPassword.retrieve'));
     expect(
-      await screen.findByText('Request successful. The details have been sent to your registered email address.'),
+      await screen.findByText(
+        'Request successful. The details have been sent to your registered email address.',
+      ),
     ).toBeTruthy();
     expect(screen.getByTestId('forgotPassword.input')).toBeTruthy();
     await advance(2000);
@@ -168,7 +173,10 @@ describe('the forgotten-details modals', () => {
     expect(screen.getByTestId('forgotUsername.cancel')).toBeDisabled();
     expect(screen.getByTestId('forgotUsername.retrieve')).toBeDisabled();
     release();
-    await until(() => screen.getByTestId('forgotUsername.cancel').props.accessibilityState?.disabled === false, 'idle');
+    await until(
+      () => screen.getByTestId('forgotUsername.cancel').props.accessibilityState?.disabled === false,
+      'idle',
+    );
     fireEvent.press(screen.getByTestId('forgotUsername.cancel'));
     await until(() => screen.queryByTestId('forgotUsername.input') === null, 'closed');
 

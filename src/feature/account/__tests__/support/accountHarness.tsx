@@ -41,7 +41,16 @@ function RouteName({ route }: { route: { name: string } }) {
 }
 
 const Stack = createStackNavigator();
-const OPENED = ['MENU', 'SIGN_IN', 'PROFILE', 'SIGN_UP', 'TERMS_AND_CONDITION', 'FORUM_THREAD', 'CHG_PWD', 'DELETE_ACC'];
+const OPENED = [
+  'MENU',
+  'SIGN_IN',
+  'PROFILE',
+  'SIGN_UP',
+  'TERMS_AND_CONDITION',
+  'FORUM_THREAD',
+  'CHG_PWD',
+  'DELETE_ACC',
+];
 
 type Options = {
   route: string;
@@ -58,7 +67,13 @@ export async function storeValue(key: string, value: unknown): Promise<void> {
   await Storage.local.get(key);
 }
 
-export async function renderAccountScreen({ route, component, user, below = [], ipAddr = '10.0.0.7' }: Options) {
+export async function renderAccountScreen({
+  route,
+  component,
+  user,
+  below = [],
+  ipAddr = '10.0.0.7',
+}: Options) {
   if (user) {
     await storeValue(StorageKeys.AUTH_TOKEN, TOKEN);
     await storeValue(StorageKeys.USER, user);
@@ -70,7 +85,10 @@ export async function renderAccountScreen({ route, component, user, below = [], 
       <DataHolders>
         <OnlineStatusContext.Provider value={{ online: true, internetReachable: true, ipAddr }}>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="MENU">
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, animation: 'none' }}
+              initialRouteName="MENU"
+            >
               {others.map((name) => (
                 <Stack.Screen key={name} name={name} component={RouteName} />
               ))}
