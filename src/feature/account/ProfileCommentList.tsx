@@ -30,6 +30,7 @@ export function ProfileCommentList({ list, renderFooter, onRefresh, goForum }: L
     <View testID="profile.comments">
       <Text style={themeStyle.subHeader}>User Comments</Text>
       <FlatList
+        testID="profile.comments.list"
         data={list}
         keyExtractor={rowKey}
         renderItem={({ item }) => <ProfileCommentListItem item={item} goForum={goForum} />}
