@@ -18,7 +18,6 @@ import React, {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   RefreshControl,
@@ -47,6 +46,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DetailDiscussion } from './DetailDiscussion';
 import { getDiscussionPageRef } from './DiscussionPageRef';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 
 /** The routes of the frame's screens: each opened with a `DetailRouteParams` id. */
 export type DetailRouteName =
@@ -134,16 +134,21 @@ function DetailScreenFrameView<R>({ settings, sections }: Props<R>) {
   const load = useCallback(async () => {
     const ticket = latest.begin();
     const mine = ++newestLoad.current;
-    const reply = await settings.request(id, shared.current.country);
-    if (ticket.isCurrent()) {
-      const shaped = settings.take(reply, {
-        ...shared.current,
-        stockPriceMap: priceStore.get().stockPriceMap,
-      });
-      if (shaped !== undefined && settings.hasData(shaped)) setRecord(shaped);
+    try {
+      const reply = await settings.request(id, shared.current.country);
+      if (ticket.isCurrent()) {
+        const shaped = settings.take(reply, {
+          ...shared.current,
+          stockPriceMap: priceStore.get().stockPriceMap,
+        });
+        if (shaped !== undefined && settings.hasData(shaped)) setRecord(shaped);
+      }
+    } catch {
+      // A reply the shaping step cannot read holds no record: the record shown stays.
+    } finally {
+      // Only the newest load ends the indicator, also when its reply was dropped or unreadable.
+      if (latest.isMounted() && newestLoad.current === mine) setLoading(false);
     }
-    // Only the newest load ends the indicator, also when its reply was dropped.
-    if (latest.isMounted() && newestLoad.current === mine) setLoading(false);
   }, [id, latest, settings, priceStore]);
 
   // Once when first shown, and again for a new id; nothing else reloads but the pull.
@@ -219,15 +224,7 @@ function DetailScreenFrameView<R>({ settings, sections }: Props<R>) {
               {settings.emptyText}
             </Text>
           ) : null}
-          {loading ? (
-            <View
-              style={CommonStyle.updatingIndicator}
-              pointerEvents="none"
-              testID={`${settings.testID}.loading`}
-            >
-              <ActivityIndicator size="large" color={StyleSheet.flatten(themeStyle.color).color} />
-            </View>
-          ) : null}
+          <LoadingOverlay visible={loading} testID={`${settings.testID}.loading`} />
         </View>
         <ToastHost />
       </KeyboardAvoidingView>
