@@ -4,11 +4,10 @@ import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RichText } from '../../component/common/RichText';
 import { Separator } from '../../component/common/Separator';
+import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
-import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readNonEmptyText } from '../../data/ReplyReader';
-import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { getInstalledVersion } from './InstalledVersion';
 import { rateUs } from './rateUs';
@@ -25,15 +24,12 @@ function readVersionInfo(reply: unknown): AppVersionInfo | undefined {
 }
 
 export function AppInfo() {
-  const navigation = useAppNavigation<typeof RouteNames.STACK_APP_INFO>();
   const { themeStyle } = useContext(ThemeContext);
   const [info, setInfo] = useState<AppVersionInfo>({});
   const latest = useLatestLoad();
   const version = getInstalledVersion();
 
-  useEffect(() => {
-    navigation.setParams({ title: { title: 'App Info' } });
-  }, [navigation]);
+  useHeaderTitle('App Info');
 
   useEffect(() => {
     const ticket = latest.begin();

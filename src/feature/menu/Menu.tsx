@@ -1,13 +1,12 @@
 /** The Menu tab's first screen: the account, the partner apps, brokers and guides, and the settings. */
-import React, { useContext, useEffect } from 'react';
+import React, { useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Separator, SeparatorSmall } from '../../component/common/Separator';
-import { RouteNames } from '../../config/RouteNames';
+import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
 import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
-import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { SwitchTheme } from '../../theme/SwitchTheme';
 import { AppInfoButton, ProfileButton, SignInButton, SignOut } from './AccountRows';
@@ -18,15 +17,12 @@ import { SwitchLive } from './SwitchLive';
 import { useBrokerList } from './useBrokerList';
 
 export function Menu() {
-  const navigation = useAppNavigation<typeof RouteNames.STACK_MENU>();
   const { themeStyle } = useContext(ThemeContext);
   const { hasUser } = useContext(UserContext);
   const country = useCountry();
   const brokers = useBrokerList(country);
 
-  useEffect(() => {
-    navigation.setParams({ title: { title: 'Menu' } });
-  }, [navigation]);
+  useHeaderTitle('Menu');
 
   return (
     <View style={themeStyle.container} testID="menu">
