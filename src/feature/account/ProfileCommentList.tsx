@@ -1,5 +1,5 @@
 /** The rows of the comment history and one row of it. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useContext } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The profile's top bar, its header row (picture, counters, links, about text) and its private row. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
