@@ -1,4 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../component/icon/FontAwesome5';
+import type { FontAwesome5Name } from '../component/icon/glyphMaps';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -6,14 +7,14 @@ import type { ShareObj } from '../component/common/ShareObj';
 import { getShareMessage } from '../component/common/SharingUtil';
 import { openShareSheet } from '../component/share/ShareSheet';
 import { RouteNames } from '../config/RouteNames';
-import { CountryContext } from '../context/CountryContext';
 import { ThemeContext } from '../context/ThemeContext';
 import { useAppNavigation } from './AppNavigation';
 import type { ForumPage } from '../feature/forum/ForumTypes';
 import { openStockSearch } from './NavigationUtil';
+import { useCountry } from '../context/StockHooks';
 
 type IconButtonProps = {
-  icon: string;
+  icon: FontAwesome5Name;
   label: string;
   testID: string;
   onPress: () => void;
@@ -37,7 +38,7 @@ function HeaderIconButton({ icon, label, testID, onPress }: IconButtonProps) {
 
 /** Shares the page's share object, or the product name and the country's site. */
 export function ShareButton({ shareObj }: { shareObj?: ShareObj | null }) {
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const onPress = () => {
     void openShareSheet(getShareMessage(shareObj, country));
   };

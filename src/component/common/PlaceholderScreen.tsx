@@ -1,15 +1,17 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../icon/FontAwesome5';
+import type { FontAwesome5Name } from '../icon/glyphMaps';
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { GoBack } from '../../navigation/GoBack';
 import { setShareUrl } from './SharingUtil';
 import type { WebUrlPageKeyValue } from './WebUrlPageKey';
+import { useHeaderTitle } from '../hooks/useHeaderTitle';
+import { useCountry } from '../../context/StockHooks';
 
 export type PlaceholderShare = { pageKey: WebUrlPageKeyValue; title: string };
 
@@ -22,7 +24,7 @@ export type PlaceholderScreenProps = {
   share?: PlaceholderShare;
   /** The screen has no header bar and draws its own top bar with a back button. */
   ownTopBar?: boolean;
-  icon?: string;
+  icon?: FontAwesome5Name;
   children?: React.ReactNode;
 };
 
@@ -41,14 +43,10 @@ export function PlaceholderScreen({
   const route = useRoute();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { themeStyle } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    if (headerTitle !== undefined) navigation.setParams({ title: { title: headerTitle } });
-    // The title is set once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHeaderTitle(headerTitle);
 
   const sharePageKey = share?.pageKey;
   const shareTitle = share?.title;

@@ -3,12 +3,11 @@
  * description and how to be entitled. Loaded once, when first shown with an id.
  */
 import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { useLatestLoadFlag } from '../../component/hooks/useLatestLoadFlag';
-import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readShownText } from '../../data/ReplyReader';
@@ -19,7 +18,9 @@ import { EntitlementProgress } from './EntitlementProgress';
 import { EntitlementService } from './EntitlementService';
 import type { EntitlementDetailData } from './EntitlementTypes';
 import { StockInlinePrice } from './StockInlinePrice';
-import { useFooterBanner } from './useFooterBanner';
+import { useBanner } from '../../component/ad/useBanner';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
+import { openStock } from '../../navigation/NavigationUtil';
 
 export const HOW_TO_BE_ENTITLED = [
   'To be entitled for any of the above, you need to purchase the shares one trading day before the ex-Date. You will not be entitled for the above if you purchase the shares on ex-Date.',
@@ -38,7 +39,7 @@ export function EntitlementDetail() {
   const id = readShownText(route.params?.id);
   const { country, stockMap } = useContext(CountryContext);
   const { themeStyle } = useContext(ThemeContext);
-  const banner = useFooterBanner();
+  const banner = useBanner('firstReady');
   const { loading, begin } = useLatestLoadFlag([id]);
   const [shown, setShown] = useState<Shown>({ id });
 
@@ -84,17 +85,9 @@ export function EntitlementDetail() {
   const hasData = id !== '' && record !== undefined && Object.keys(record).length > 0;
   return (
     <View style={[styles.root, themeStyle.container]} testID="entitlementDetail">
-      {loading ? (
-        <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-          <ActivityIndicator size="large" testID="entitlementDetail.loading" />
-        </View>
-      ) : null}
+      <LoadingOverlay visible={loading} testID="entitlementDetail.loading" />
       {hasData ? (
-        <EntitlementBody
-          record={record}
-          banner={banner}
-          openStock={(code) => navigation.push(RouteNames.STACK_STOCK, { code })}
-        />
+        <EntitlementBody record={record} banner={banner} openStock={(code) => openStock(navigation, code)} />
       ) : null}
     </View>
   );

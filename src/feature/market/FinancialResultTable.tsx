@@ -11,7 +11,6 @@ import { insertPromoItemToList, isPromoItem, type PromoItem } from '../../compon
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { AppConstants } from '../../config/AppConstants';
-import { RouteNames } from '../../config/RouteNames';
 import { AdContext } from '../../context/AdContext';
 import { CountryContext } from '../../context/CountryContext';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
@@ -21,7 +20,8 @@ import { FinancialResultApi } from './FinancialResultApi';
 import type { FinancialResultListKey } from './FinancialResultConstants';
 import type { AnyResultRow, ResultRowProps } from './FinancialResultTypes';
 import { PromoListRow } from '../../component/common/PromoListRow';
-import { useFooterBanner } from './useFooterBanner';
+import { useBanner } from '../../component/ad/useBanner';
+import { openStock } from '../../navigation/NavigationUtil';
 
 /** What each list view takes from the tab. */
 export type FinancialResultListProps = {
@@ -52,7 +52,7 @@ export function FinancialResultTable<Row extends AnyResultRow>({
   const { stockMap, featuredPosts } = useContext(CountryContext);
   const { getRandomBanner } = useContext(AdContext);
   const { internetReachable } = useContext(OnlineStatusContext);
-  const closingBanner = useFooterBanner(promo === 'closingBanner');
+  const closingBanner = useBanner('firstReady', promo === 'closingBanner');
   const latest = useLatestLoad();
   const [rows, setRows] = useState<readonly Item<Row>[]>([]);
 
@@ -97,7 +97,7 @@ export function FinancialResultTable<Row extends AnyResultRow>({
   const onItemPress = useCallback(
     (row: Row) => {
       const code = readCode(row.stockCode);
-      if (code) navigation.push(RouteNames.STACK_STOCK, { code });
+      openStock(navigation, code);
     },
     [navigation],
   );

@@ -3,10 +3,9 @@
  * pull-to-refresh, the tab row, the discussion jump button, the watchlist option list and the
  * page's toast host. The pages own their data and build the rows; the frame only places them.
  */
-import React, { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { MutableRefObject } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   RefreshControl,
@@ -15,12 +14,12 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 import { BottomRightButton } from '../../component/common/BottomRightButton';
 import { PositionedListCell } from '../../component/common/PositionedListCell';
 import { TabHeader } from '../../component/common/TabHeader';
 import { ToastHost } from '../../component/common/ToastHost';
 import { AppConstants } from '../../config/AppConstants';
-import { AdContext } from '../../context/AdContext';
 import { StockPriceContext } from '../../context/StockPriceContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { StockPriceMap } from '../../data/StockPrice';
@@ -50,12 +49,6 @@ export function PriceMapTracker({ intoRef }: { intoRef: MutableRefObject<StockPr
     intoRef.current = stockPriceMap;
   }, [intoRef, stockPriceMap]);
   return null;
-}
-
-/** Banners drawn when the page is first shown and again when the ad holder renews its value. */
-export function useBanners(count: number): (React.ReactElement | null)[] {
-  const ads = useContext(AdContext);
-  return useMemo(() => Array.from({ length: count }, () => ads.getRandomBanner()), [ads, count]);
 }
 
 export interface DiscussionJump {
@@ -177,9 +170,7 @@ export function StockPageFrame({ code, loaded, rows, onRefresh, jump, star, pric
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         />
       ) : (
-        <View testID="stock.loading" style={CommonStyle.updatingIndicator}>
-          <ActivityIndicator size="large" />
-        </View>
+        <LoadingOverlay visible testID="stock.loading" />
       )}
       {loaded && direction ? (
         <BottomRightButton
