@@ -94,4 +94,3 @@ export function storeRecentViewed(
   return storeRecent(StorageKeys.RECENT_VIEWED_STOCK, code, country);
 }
 
-export const RecentStockListUtil = { storeRecentSearch, getRecentSearch, storeRecentViewed };
