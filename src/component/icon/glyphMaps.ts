@@ -14,11 +14,15 @@ export const FONT_AWESOME_GLYPHS = {
   building: 0xf1ad,
   'caret-down': 0xf0d7,
   'caret-up': 0xf0d8,
+  'check-circle': 0xf058,
   'chevron-right': 0xf054,
   'clock-o': 0xf017,
   'comment-o': 0xf0e5,
   comments: 0xf086,
+  'exclamation-triangle': 0xf071,
+  facebook: 0xf09a,
   history: 0xf1da,
+  instagram: 0xf16d,
   link: 0xf0c1,
   'long-arrow-up': 0xf176,
   'moon-o': 0xf186,
@@ -30,6 +34,7 @@ export const FONT_AWESOME_GLYPHS = {
   tags: 0xf02c,
   'thumbs-o-up': 0xf087,
   'user-o': 0xf2c0,
+  youtube: 0xf167,
 } as const;
 
 export type FontAwesomeName = keyof typeof FONT_AWESOME_GLYPHS;

@@ -81,7 +81,7 @@ describe('screens set the header their area gives', () => {
       const shell = await renderShell('my');
       fireEvent.press(screen.getByTestId('tab.MenuStack'));
       shell.run(() => shell.navigationRef.dispatch(StackActions.push(route)));
-      await screen.findByTestId(`placeholder.${route}`);
+      await screen.findByTestId(`screen.${route}`);
       expect(screen.queryByTestId('header.bar')).toBeNull();
       fireEvent.press(screen.getByTestId('header.back'));
       expect(shell.currentRoute()).toBe('MENU');

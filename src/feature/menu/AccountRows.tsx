@@ -1,6 +1,6 @@
 /** The Menu's account rows: sign in, the profile, App Info and sign out. */
 import React, { useContext } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
@@ -9,7 +9,7 @@ import { UserUtil } from '../../data/UserUtil';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { Separator } from '../../component/common/Separator';
-import { MenuIcon, MenuRow } from './MenuRowParts';
+import { MenuIcon, MenuRow, menuRowStyles } from './MenuRowParts';
 import { ProfileImage } from './ProfileImage';
 
 const SIGN_OUT_RED = '#C00';
@@ -34,7 +34,11 @@ export function ProfileButton() {
   return (
     <MenuRow
       testID="menu.profile"
-      icon={<ProfileImage testID="menu.profile.image" />}
+      icon={
+        <View style={menuRowStyles.icon}>
+          <ProfileImage testID="menu.profile.image" />
+        </View>
+      }
       label={
         <>
           <Text style={themeStyle.text.bold} testID="menu.profile.name">
