@@ -108,3 +108,12 @@ export async function settled(page: Page): Promise<void> {
 export async function expectNoBadText(page: Page): Promise<void> {
   await expect(page.locator('body')).not.toContainText(/undefined|NaN|\[object/, { useInnerText: true });
 }
+
+/** Holds a press on the element long enough for its long-press handler. */
+export async function longPress(page: Page, testId: string): Promise<void> {
+  const box = (await shown(page, testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}

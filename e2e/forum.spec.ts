@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoBadText, openTab, settled, shown, signIn, start, THEMES, useTheme } from './appScreens';
+import {
+  expectNoBadText,
+  longPress,
+  openTab,
+  settled,
+  shown,
+  signIn,
+  start,
+  THEMES,
+  useTheme,
+} from './appScreens';
 import { expect, screenshotPath, test, type LoggedRequest } from './standin';
 
 const PAGE = 900000123;
@@ -194,6 +204,31 @@ test.describe('a forum thread', () => {
       .toEqual([{ type: 'confirm', message: 'Failed to Like Post.\n\nPlease sign in to Like a post.' }]);
     await expect(shown(page, 'screen.SIGN_IN')).toBeVisible();
     expect((await standin.log()).filter(isLike)).toEqual([]);
+  });
+
+  test('a refused delete closes the options and shows its failure message', async ({ page, standin }) => {
+    await signIn(page);
+    await standin.addFixtures({ entry: 'FORUM.DELETE_COMMENT_BK', method: 'POST', reply: {} });
+    await start(page);
+    await openThread(page);
+    await longPress(page, 'forum.comment.5004');
+    await shown(page, 'forum.options.delete').click();
+    await expect(page.getByText('Failed to Delete Comment. Please try again later.')).toBeVisible();
+    await expect(shown(page, 'forum.options')).toHaveCount(0);
+  });
+
+  test('a refused report closes the options and shows its failure message', async ({ page, standin }) => {
+    await signIn(page);
+    await standin.addFixtures({ entry: 'FORUM.FORUM_REPORT_ABUSE_BK', method: 'POST', reply: { success: 'N' } });
+    await start(page);
+    await openThread(page);
+    await longPress(page, 'forum.comment.5003');
+    // The browser's confirm stands in for the dialog; OK takes "Report Abuse".
+    page.once('dialog', (dialog) => void dialog.accept());
+    await shown(page, 'forum.options.report').click();
+    await standin.waitFor((e) => e.entry === 'FORUM.FORUM_REPORT_ABUSE_BK', 1);
+    await expect(page.getByText('Failed to Report Abuse. Please try again later.')).toBeVisible();
+    await expect(shown(page, 'forum.options')).toHaveCount(0);
   });
 
   for (const theme of THEMES) {

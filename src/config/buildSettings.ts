@@ -8,8 +8,9 @@
  * the result to the app through expo-constants; the stand-in server resolves the same way, so both
  * agree without sharing a secret.
  *
- * No app imports here: this runs in the app, under Jest and in plain Node.
+ * No app imports here beyond the pure `isRecord`: this runs in the app, under Jest and in plain Node.
  */
+import { isRecord } from '../util/isRecord';
 import {
   ENDPOINT_TABLE,
   endpointId,
@@ -121,10 +122,6 @@ const isEmail: Check = { pattern: EMAIL, what: 'an e-mail address' };
 
 function fail(source: string, setting: string, problem: string): never {
   throw new BuildSettingsError(`Build setting "${setting}" from ${source}: ${problem}`);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readText(value: unknown, check: Check, source: string, setting: string): string | undefined {

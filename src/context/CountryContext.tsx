@@ -11,7 +11,7 @@ import React, { createContext, useLayoutEffect, useMemo, useState, useSyncExtern
 import { AppConstants } from '../config/AppConstants';
 import { hasQzWeb2 } from '../config/CountryConfig';
 import { StorageKeys } from '../config/StorageKeys';
-import { readFeaturedPosts } from '../data/ArticleEntry';
+import { readFeaturedRefresh } from '../data/ArticleEntry';
 import { ArticleService } from '../data/ArticleService';
 import type { FeaturedPostEntry } from '../data/ArticleTypes';
 import { keepUnchangedRecords, sameJsonValue } from '../data/KeepUnchanged';
@@ -104,9 +104,10 @@ function countryActions(
     if (stockMap !== shown) update({ stockMap });
   };
 
-  // Any list replaces the posts, an empty one too; only its records get through.
+  // A list replaces the posts, an empty one too; only its records get through, and a list
+  // without one usable post keeps the posts shown.
   const updateFeaturedPosts = (list: unknown) => {
-    const posts = readFeaturedPosts(list);
+    const posts = readFeaturedRefresh(list);
     if (!posts) return;
     // The 60 s reload mostly brings the same posts: keep the list shown, so no reader renders again.
     if (sameJsonValue(store.get().featuredPosts, posts)) return;

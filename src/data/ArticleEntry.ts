@@ -41,3 +41,13 @@ export function readArticleList(value: unknown): ArticleListEntry[] | undefined 
 export function readFeaturedPosts(value: unknown): FeaturedPostEntry[] | undefined {
   return readArticleList(value);
 }
+
+/**
+ * The featured posts a refresh brings, to replace the ones shown; undefined when the posts shown
+ * should stay: no list, or a list with entries of which not one is a usable post. An empty list
+ * empties them.
+ */
+export function readFeaturedRefresh(value: unknown): FeaturedPostEntry[] | undefined {
+  const posts = readFeaturedPosts(value);
+  return posts && posts.length === 0 && Array.isArray(value) && value.length > 0 ? undefined : posts;
+}

@@ -6,7 +6,7 @@
 import { getWebDomain } from '../config/CountryConfig';
 import { decodeHtmlEntities } from '../util/HtmlEntityDecoder';
 import { ArticleApi } from './ArticleApi';
-import { readArticleId, readArticleList, readFeaturedPosts } from './ArticleEntry';
+import { readArticleId, readArticleList, readFeaturedPosts, readFeaturedRefresh } from './ArticleEntry';
 import {
   ARTICLE_TYPE_NEWS,
   ARTICLE_TYPE_TOP,
@@ -35,7 +35,7 @@ async function initFeaturedPosts(
   const reply = await ArticleApi.getArticleListFromQz(ARTICLE_TYPE_TOP, null, 1, country, null);
   // A failed request leaves the featured posts as they are.
   if (reply === undefined || reply === null) return;
-  callback(isRecord(reply) ? readFeaturedPosts(reply.featuredList) : undefined);
+  callback(isRecord(reply) ? readFeaturedRefresh(reply.featuredList) : undefined);
 }
 
 /** A root-relative cover gets the country's site in front. */

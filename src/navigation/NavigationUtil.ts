@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { RouteNames } from '../config/RouteNames';
 import type {
@@ -26,6 +26,15 @@ export function navigateTo<Name extends AppRouteName>(
   ...[params]: RouteParamArgs<AppRouteParamList, Name>
 ): void {
   navigation.dispatch(CommonActions.navigate(routeName, params, RETURN_TO_OPEN_PAGE));
+}
+
+/**
+ * Pushes the page of a stock (always a new page, so a stock opened from another stock's page
+ * comes back to it). A missing or empty code opens nothing.
+ */
+export function openStock(navigation: RouteOpener, code: string | null | undefined): void {
+  if (typeof code !== 'string' || code === '') return;
+  navigation.dispatch(StackActions.push(RouteNames.STACK_STOCK, { code }));
 }
 
 /** Opens stock search with a fresh key, so an open search page empties and refocuses. */

@@ -1,3 +1,4 @@
+import { isRecord } from '../util/isRecord';
 import { parseResponseBody } from './responseBody';
 import { scrubText } from './safeLog';
 
@@ -15,9 +16,6 @@ function readBody(data: unknown): Body {
   const value = parseResponseBody(data);
   return typeof value === 'string' ? { parsed: false, text: data } : { parsed: true, value };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -4,6 +4,7 @@
  */
 import { StorageKeys } from '../config/StorageKeys';
 import { Storage } from '../storage/Storage';
+import { isRecord } from './isRecord';
 
 export const RECENT_STOCK_LIMIT = 20;
 
@@ -11,9 +12,6 @@ export const RECENT_STOCK_LIMIT = 20;
 export type RecentStockList = Record<string, string[]>;
 
 type RecentKey = typeof StorageKeys.RECENT_SEARCH_STOCK | typeof StorageKeys.RECENT_VIEWED_STOCK;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A stored country list as codes; anything else (absent, damaged) counts as empty. */
 function toCodes(value: unknown): string[] | undefined {

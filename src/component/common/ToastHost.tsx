@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 // The toast service's own card, timer and animation, as its host component uses them; this host
 // only adds how a message finds it (see toastHosts.ts).
@@ -42,7 +42,10 @@ function ScreenToast({ visibilityTime }: Props) {
     showRef.current = toast.show;
   });
 
-  useEffect(
+  // Registered in the layout phase: a host that is leaving is removed before the passive clean-ups
+  // of the same commit run, so a message sent from one of them (a sheet that closes with a failure)
+  // goes to the host that stays, not to this one as it unmounts.
+  useLayoutEffect(
     () =>
       registerToastHost({
         show: (params: ToastShowParams) => showRef.current(params),

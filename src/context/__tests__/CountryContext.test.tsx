@@ -37,6 +37,26 @@ describe('CountryContext', () => {
     expect(held.country.featuredPosts).toEqual([]);
   });
 
+  it.each<[string, unknown, 'kept' | unknown[]]>([
+    ['an empty list empties them', [], []],
+    ['a list without one usable post keeps them', [null, null], 'kept'],
+    ['one good post among bad ones replaces them', [null, { id: 7020 }, 'x'], [{ id: 7020 }]],
+  ])('a refresh from the server: %s', async (_label, featuredList, expected) => {
+    await mounted();
+    const posts = held.country.featuredPosts;
+    s.standin.addOverrides([{ entry: 'ARTICLE.DATA', reply: { articleList: [], featuredList } }]);
+    const asked = () => s.requests().filter((r) => r.entry === 'ARTICLE.DATA').length;
+    const before = asked();
+    act(() => held.country.initFeaturedPostList());
+    await until(() => asked() > before, 'the refresh');
+    await settle(50);
+    if (expected === 'kept') expect(held.country.featuredPosts).toBe(posts);
+    else expect(held.country.featuredPosts).toEqual(expected);
+    act(() => held.country.updateFeaturedPosts(featuredList));
+    if (expected === 'kept') expect(held.country.featuredPosts).toBe(posts);
+    else expect(held.country.featuredPosts).toEqual(expected);
+  });
+
   it('hands out featured posts that are records only, from a reply and from a list it is given', async () => {
     s.standin.addOverrides([
       {

@@ -134,16 +134,21 @@ function DetailScreenFrameView<R>({ settings, sections }: Props<R>) {
   const load = useCallback(async () => {
     const ticket = latest.begin();
     const mine = ++newestLoad.current;
-    const reply = await settings.request(id, shared.current.country);
-    if (ticket.isCurrent()) {
-      const shaped = settings.take(reply, {
-        ...shared.current,
-        stockPriceMap: priceStore.get().stockPriceMap,
-      });
-      if (shaped !== undefined && settings.hasData(shaped)) setRecord(shaped);
+    try {
+      const reply = await settings.request(id, shared.current.country);
+      if (ticket.isCurrent()) {
+        const shaped = settings.take(reply, {
+          ...shared.current,
+          stockPriceMap: priceStore.get().stockPriceMap,
+        });
+        if (shaped !== undefined && settings.hasData(shaped)) setRecord(shaped);
+      }
+    } catch {
+      // A reply the shaping step cannot read holds no record: the record shown stays.
+    } finally {
+      // Only the newest load ends the indicator, also when its reply was dropped or unreadable.
+      if (latest.isMounted() && newestLoad.current === mine) setLoading(false);
     }
-    // Only the newest load ends the indicator, also when its reply was dropped.
-    if (latest.isMounted() && newestLoad.current === mine) setLoading(false);
   }, [id, latest, settings, priceStore]);
 
   // Once when first shown, and again for a new id; nothing else reloads but the pull.

@@ -31,7 +31,7 @@ import {
 import { EntitlementListItem } from './EntitlementListItem';
 import { EntitlementService } from './EntitlementService';
 import type { EntitlementRow } from './EntitlementTypes';
-import { PromoListRow } from './PromoListRow';
+import { PromoListRow } from '../../component/common/PromoListRow';
 import { useFooterBanner } from './useFooterBanner';
 
 export type EntitlementListProps = {

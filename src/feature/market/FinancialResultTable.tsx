@@ -20,7 +20,7 @@ import { useAppNavigation } from '../../navigation/AppNavigation';
 import { FinancialResultApi } from './FinancialResultApi';
 import type { FinancialResultListKey } from './FinancialResultConstants';
 import type { AnyResultRow, ResultRowProps } from './FinancialResultTypes';
-import { PromoListRow } from './PromoListRow';
+import { PromoListRow } from '../../component/common/PromoListRow';
 import { useFooterBanner } from './useFooterBanner';
 
 /** What each list view takes from the tab. */

@@ -30,7 +30,7 @@ import {
   type PriceTargetListEntry,
   type PriceTargetOption,
 } from './PriceTargetRows';
-import { PromoListRow } from './PromoListRow';
+import { PromoListRow } from '../../component/common/PromoListRow';
 import { useFooterBanner } from './useFooterBanner';
 
 export function PriceTargetList() {

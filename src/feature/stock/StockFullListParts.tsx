@@ -22,7 +22,7 @@ import type { WireRecord } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { filterOptions, type FilterOption, rowsOfOption } from './FullListOrder';
 import type { KeyedRow } from './StockListRows';
-import { useBanner } from './useBanner';
+import { useBanner } from '../../component/ad/useBanner';
 
 type FullListProps<T> = {
   /** Off: the body under the header bar stays empty, no heading and no message. */

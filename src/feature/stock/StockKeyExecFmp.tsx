@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { collapseKeyExecutives, keyExecDateText, keyExecPayText, type KeyExecRow } from './KeyExecutiveRows';
 import { displayText } from './StockDisplayText';
-import { useBanner } from './useBanner';
+import { useBanner } from '../../component/ad/useBanner';
 
 export const KEY_EXEC_SHARE_TITLE = 'Stock - Key Executives';
 

@@ -19,7 +19,7 @@ import {
   reportKey,
   type PriceTargetView,
 } from './StockPriceTargetParts';
-import { useBanner } from './useBanner';
+import { useBanner } from '../../component/ad/useBanner';
 
 export const PRICE_TARGET_SHARE_TITLE = 'Price Target';
 

@@ -20,7 +20,7 @@ import {
   readFmpPriceTarget,
   type FmpPriceTargetView,
 } from './StockPriceTargetFmpParts';
-import { useBanner } from './useBanner';
+import { useBanner } from '../../component/ad/useBanner';
 
 export const PRICE_TARGET_FMP_SHARE_TITLE = 'Price Target';
 

@@ -13,7 +13,7 @@ import { StockDetailService } from './StockDetailService';
 import type { StockProfileInfo } from './StockDetailTypes';
 import { displayText } from './StockDisplayText';
 import type { FmpProfileInfo } from './StockFmpTypes';
-import { useBanner } from './useBanner';
+import { useBanner } from '../../component/ad/useBanner';
 
 const T = 'stock.section.profileFmp';
 const NO_VALUE = '-';

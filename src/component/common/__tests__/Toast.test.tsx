@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +21,12 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** Shows a message as it leaves, in the same commit that removes the form's host beside it. */
+function FarewellToast({ text }: { text: string }) {
+  useEffect(() => () => showToast({ type: 'error', text2: text }), [text]);
+  return null;
+}
+
 function Page({ name, withForm = false }: { name: string; withForm?: boolean }) {
   const [formOpen, setFormOpen] = useState(false);
   return (
@@ -35,6 +41,7 @@ function Page({ name, withForm = false }: { name: string; withForm?: boolean }) 
       {/* A form laid over the page, with a host of its own (mounted after the page's). */}
       {formOpen ? (
         <View testID={`host.${name}.form`}>
+          <FarewellToast text="Failed to Report Abuse. Please try again later." />
           <ToastHost visibilityTime={2000} />
         </View>
       ) : null}
@@ -122,6 +129,14 @@ describe('toast hosts', () => {
     fireEvent.press(screen.getByTestId('page.A.form.toggle'));
     act(() => showToast({ type: 'success', text2: 'Saved' }));
     expect(hostOf('Saved')).toBe('host.A');
+  });
+
+  it('a message sent while the form closes lands on the page, not on the host leaving with it', async () => {
+    render(<TwoTabs />);
+    await screen.findByTestId('page.A');
+    fireEvent.press(screen.getByTestId('page.A.form.toggle'));
+    fireEvent.press(screen.getByTestId('page.A.form.toggle'));
+    expect(hostOf('Failed to Report Abuse. Please try again later.')).toBe('host.A');
   });
 
   it('a page without a host of its own shows messages on the app-wide host', async () => {

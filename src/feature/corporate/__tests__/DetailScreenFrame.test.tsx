@@ -10,6 +10,7 @@ import { screen } from '@testing-library/react-native';
 import { getWebDomain } from '../../../config/CountryConfig';
 import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
 import { settle, until } from '../../../data/__tests__/support/settle';
+import * as MeetingView from '../MeetingView';
 import { pullToRefresh, renderDetailStack } from './support/renderDetailStack';
 
 const s = setUpAppStandin();
@@ -79,6 +80,15 @@ describe('first load', () => {
     expect(screen.getByTestId(`${T}.empty`)).toHaveTextContent(
       'Meeting detail not available. Please check out other item.',
     );
+    expect(screen.queryByTestId(`${T}.list`)).toBeNull();
+  });
+
+  it('a shaping step that throws ends the indicator with the empty text', async () => {
+    jest.spyOn(MeetingView, 'getDataFromApi').mockImplementation(() => {
+      throw new TypeError('unexpected record');
+    });
+    await openMeeting();
+    expect(screen.getByTestId(`${T}.empty`)).toBeTruthy();
     expect(screen.queryByTestId(`${T}.list`)).toBeNull();
   });
 
