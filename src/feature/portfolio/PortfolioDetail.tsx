@@ -1,14 +1,9 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useBanner } from '../../component/ad/useBanner';
+import { EmptyText } from '../../component/common/EmptyText';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { ToastHost } from '../../component/common/ToastHost';
@@ -20,7 +15,6 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readText } from '../../data/ReplyReader';
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { useBanner } from '../stock/useBanner';
 import { CommonRecentThread } from '../forum/CommonRecentThread';
 import { CollapsibleText } from './CollapsibleText';
 import {
@@ -221,19 +215,9 @@ export function PortfolioDetail() {
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => getData()} />}
           />
         ) : !loading ? (
-          <Text style={[themeStyle.text.normal, styles.empty]} testID="portfolioDetail.missing">
-            {NO_PORTFOLIO_TEXT}
-          </Text>
+          <EmptyText text={NO_PORTFOLIO_TEXT} testID="portfolioDetail.missing" />
         ) : null}
-        {loading ? (
-          <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={readText(themeStyle.color.color)}
-              testID="portfolioDetail.loading"
-            />
-          </View>
-        ) : null}
+        <LoadingOverlay visible={loading} testID="portfolioDetail.loading" />
         <ToastHost visibilityTime={1500} />
       </KeyboardAvoidingView>
     </View>
@@ -249,5 +233,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   description: { marginTop: 4 },
   banner: { alignItems: 'center' },
-  empty: { textAlign: 'center', marginTop: 40 },
 });

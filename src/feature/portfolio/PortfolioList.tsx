@@ -1,17 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ButtonTabRow, type ButtonTabItem } from '../../component/common/ButtonTab';
 import type { ChooserItem } from '../../component/common/Chooser';
-import { FeaturedPostListItem } from '../../component/common/FeaturedPostListItem';
+import { EmptyText } from '../../component/common/EmptyText';
 import { Picker } from '../../component/common/Picker';
-import {
-  insertPromoItemToList,
-  isBannerPromoItem,
-  isFeaturedPostPromoItem,
-  type PromoItem,
-} from '../../component/common/PromoUtil';
+import { PromoListRow } from '../../component/common/PromoListRow';
+import { insertPromoItemToList, type PromoItem } from '../../component/common/PromoUtil';
 import { pullToRefresh } from '../../component/common/PullToRefresh';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { setShareUrl } from '../../component/common/SharingUtil';
@@ -133,8 +129,8 @@ export function PortfolioList({ setUpdating }: Props) {
   }, []);
 
   const renderItem = useCallback(({ item }: { item: Row }) => {
-    if (isBannerPromoItem(item)) return <View style={styles.banner}>{item.adComponent}</View>;
-    if (isFeaturedPostPromoItem(item)) return <FeaturedPostListItem item={item.featuredPost} />;
+    if ((item as { isPromoItem?: unknown }).isPromoItem)
+      return <PromoListRow item={item as PromoItem} feed />;
     return <PortfolioListItem item={item as PortfolioItem} />;
   }, []);
 
@@ -162,11 +158,7 @@ export function PortfolioList({ setUpdating }: Props) {
         ListFooterComponent={shownRows.length > 0 ? SeparatorSmallSpaced : null}
         refreshControl={pullToRefresh(load)}
         ListEmptyComponent={
-          latest.loading ? null : (
-            <Text style={[themeStyle.text.normal, styles.empty]} testID="portfolioList.empty">
-              {EMPTY_LIST_TEXT}
-            </Text>
-          )
+          latest.loading ? null : <EmptyText text={EMPTY_LIST_TEXT} testID="portfolioList.empty" />
         }
       />
     </View>
@@ -181,6 +173,4 @@ const styles = StyleSheet.create({
   sortButton: { width: 36, height: 30, backgroundColor: 'transparent', justifyContent: 'center' },
   createButton: { backgroundColor: '#007BFF' },
   createText: { color: '#FFF' },
-  banner: { alignItems: 'center' },
-  empty: { textAlign: 'center', marginTop: 40 },
 });

@@ -1,12 +1,11 @@
 import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../config/RouteNames';
 import { useStockPrice } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readShownText } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
-import { navigateTo } from '../../navigation/NavigationUtil';
+import { openStock as openStockPage } from '../../navigation/NavigationUtil';
 import { upDownStyle } from '../../theme/CommonStyle';
 import { holdingPriceTexts } from './PortfolioEntries';
 import type { HoldingEntry } from './PortfolioTypes';
@@ -30,7 +29,7 @@ export const PortofolioStockListItem = memo(function PortofolioStockListItem({
   const dayGain = text(item.dayGain);
   const gain = text(item.gain);
   const openStock = () => {
-    if (item.code) navigateTo(navigation, RouteNames.STACK_STOCK, { code: item.code });
+    openStockPage(navigation, item.code);
   };
 
   return (

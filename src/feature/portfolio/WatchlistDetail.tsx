@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { ToastHost } from '../../component/common/ToastHost';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
@@ -145,15 +146,7 @@ export function WatchlistDetail() {
           setVisible={setFormShown}
           getData={reload}
         />
-        {loading ? (
-          <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={readText(themeStyle.color.color)}
-              testID="watchlistDetail.loading"
-            />
-          </View>
-        ) : null}
+        <LoadingOverlay visible={loading} testID="watchlistDetail.loading" />
         <ToastHost visibilityTime={1500} />
       </KeyboardAvoidingView>
     </View>

@@ -1,12 +1,12 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useBanner } from '../../component/ad/useBanner';
+import { EmptyText } from '../../component/common/EmptyText';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { showToast } from '../../component/common/ToastMessage';
 import { useCountry } from '../../context/StockHooks';
-import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readShownText, readText } from '../../data/ReplyReader';
-import { useBanner } from '../stock/useBanner';
 import { CommonRecentThread } from '../forum/CommonRecentThread';
 import { discussionPageOf } from './DetailParts';
 import { PortfolioApi } from './PortfolioApi';
@@ -33,7 +33,6 @@ const keyOf = (entry: WatchlistEntry, index: number) =>
 
 /** The entries of a watchlist, with its description above them, a banner and its discussion below. */
 export function WatchlistStockList({ list, header, data, getData, canEdit }: Props) {
-  const { themeStyle } = useContext(ThemeContext);
   const country = useCountry();
   const banner = useBanner();
   const [updateList, setUpdateList] = useState(true);
@@ -82,9 +81,7 @@ export function WatchlistStockList({ list, header, data, getData, canEdit }: Pro
       ItemSeparatorComponent={SeparatorSmallSpaced}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        <Text style={[themeStyle.text.normal, styles.empty]} testID="watchlistDetail.empty">
-          {NO_ENTRIES_TEXT}
-        </Text>
+        <EmptyText text={NO_ENTRIES_TEXT} testID="watchlistDetail.empty" style={styles.empty} />
       }
       ListFooterComponent={
         <View>
@@ -107,5 +104,5 @@ export function WatchlistStockList({ list, header, data, getData, canEdit }: Pro
 
 const styles = StyleSheet.create({
   banner: { alignItems: 'center' },
-  empty: { textAlign: 'center', marginVertical: 20 },
+  empty: { marginTop: 20 },
 });

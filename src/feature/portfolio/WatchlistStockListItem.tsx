@@ -3,12 +3,11 @@ import React, { memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertService } from '../../app/AlertService';
-import { RouteNames } from '../../config/RouteNames';
 import { useStockPrice } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readShownText } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
-import { navigateTo } from '../../navigation/NavigationUtil';
+import { openStock as openStockPage } from '../../navigation/NavigationUtil';
 import { CommonStyle, upDownStyle } from '../../theme/CommonStyle';
 import { StockUtil } from '../../util/StockUtil';
 import { watchlistPriceDiff } from './PortfolioEntries';
@@ -49,7 +48,7 @@ export const WatchlistStockListItem = memo(function WatchlistStockListItem({
       { text: 'Cancel', style: 'cancel' },
     ]);
   const openStock = () => {
-    if (item.code) navigateTo(navigation, RouteNames.STACK_STOCK, { code: item.code });
+    openStockPage(navigation, item.code);
   };
 
   return (
