@@ -69,17 +69,17 @@ export function PortfolioList({ setUpdating }: Props) {
   }
 
   // Only the newest load of the current tab and country is shown; its indicator stays until it ends.
-  const latest = useLatestLoadFlag([activeTab, country]);
-  useEffect(() => setUpdating(latest.loading), [latest.loading, setUpdating]);
+  const { loading, begin } = useLatestLoadFlag([activeTab, country]);
+  useEffect(() => setUpdating(loading), [loading, setUpdating]);
 
   const load = useCallback(() => {
     if (!activeTab) return;
-    const ticket = latest.begin();
+    const ticket = begin();
     void PortfolioService.getPortfolioList(activeTab, country).then((result) => {
       if (ticket.isCurrent()) setRows(result);
       ticket.finish();
     });
-  }, [activeTab, country, latest]);
+  }, [activeTab, country, begin]);
 
   useEffect(() => {
     if (internetReachable) load();
@@ -158,7 +158,7 @@ export function PortfolioList({ setUpdating }: Props) {
         ListFooterComponent={shownRows.length > 0 ? SeparatorSmallSpaced : null}
         refreshControl={pullToRefresh(load)}
         ListEmptyComponent={
-          latest.loading ? null : <EmptyText text={EMPTY_LIST_TEXT} testID="portfolioList.empty" />
+          loading ? null : <EmptyText text={EMPTY_LIST_TEXT} testID="portfolioList.empty" />
         }
       />
     </View>

@@ -41,7 +41,7 @@ export function useDetailRecord(
   const userId = readText(user?.userId) ?? '';
   const [record, setRecord] = useState<PortfolioRecord>({});
   const [begun, setBegun] = useState(false);
-  const latest = useLatestLoadFlag([country, userId]);
+  const { loading, begin } = useLatestLoadFlag([country, userId]);
 
   const fetchRef = useRef(fetchRecord);
   useLayoutEffect(() => {
@@ -49,7 +49,7 @@ export function useDetailRecord(
   });
 
   const reload = useCallback(() => {
-    const ticket = latest.begin();
+    const ticket = begin();
     setBegun(true);
     const { stockMap } = countryStore.get();
     const { stockPriceMap } = priceStore.get();
@@ -57,7 +57,7 @@ export function useDetailRecord(
       if (ticket.isCurrent() && loaded) setRecord(loaded);
       ticket.finish();
     });
-  }, [latest, country, countryStore, priceStore]);
+  }, [begin, country, countryStore, priceStore]);
 
   const reloadRef = useRef(reload);
   useLayoutEffect(() => {
@@ -75,5 +75,5 @@ export function useDetailRecord(
     reloadRef.current();
   }, [userId]);
 
-  return { record, loading: latest.loading || (loadingAtStart && !begun), reload };
+  return { record, loading: loading || (loadingAtStart && !begun), reload };
 }
