@@ -39,7 +39,14 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                "The index pulls every icon set into the bundle: import one family by path, e.g. '@expo/vector-icons/FontAwesome'.",
+                "The index pulls every icon set into the bundle: import the app's own set from src/component/icon.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet', '!@expo/vector-icons/build'],
+              message:
+                "Each package set carries its whole glyph map: import the app's own set from src/component/icon (add the glyph to glyphMaps.ts).",
             },
           ],
         },

@@ -26,7 +26,7 @@ const TAB_OPTIONS: Record<string, BottomTabNavigationOptions> = Object.fromEntri
       tabBarAccessibilityLabel: tab.label,
       tabBarLabel: ({ focused }: { focused: boolean }) => <TabBarLabel focused={focused} title={tab.label} />,
       tabBarIcon: ({ color, size }: { color: string; size: number }) => (
-        <TabBarIcon name={tab.icon} color={color} size={tab.iconSize ?? size} solid={tab.solid} />
+        <TabBarIcon icon={tab.icon} color={color} size={tab.iconSize ?? size} />
       ),
     } satisfies BottomTabNavigationOptions,
   ]),

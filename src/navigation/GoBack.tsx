@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import FontAwesome from '../component/icon/FontAwesome';
 import { ThemeContext } from '../context/ThemeContext';
 
 export type GoBackStyles = {

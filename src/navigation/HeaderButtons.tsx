@@ -1,4 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../component/icon/FontAwesome5';
+import type { FontAwesome5Name } from '../component/icon/glyphMaps';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -13,7 +14,7 @@ import type { ForumPage } from '../feature/forum/ForumTypes';
 import { openStockSearch } from './NavigationUtil';
 
 type IconButtonProps = {
-  icon: string;
+  icon: FontAwesome5Name;
   label: string;
   testID: string;
   onPress: () => void;

@@ -1,14 +1,17 @@
 /**
- * The screens of the tab stacks. The five tab roots are part of the first script, so switching tabs
- * never waits; every page opened on top of them loads with its own code the first time it opens.
+ * The screens of the tab stacks. Only the Market tab's root, the first screen, is part of the first
+ * script; every other screen, tab roots included, loads with its own code the first time it opens.
  */
 import { lazyScreen } from './lazyScreen';
 
-export { Menu } from '../feature/account/Menu';
-export { Article } from '../feature/article/Article';
-export { Forum } from '../feature/forum/Forum';
 export { Market } from '../feature/market/Market';
-export { Portfolio } from '../feature/portfolio/Portfolio';
+
+// The tab roots not shown at start load like the pages above them: the first tap on a tab fetches
+// its script (a few KiB), so the first script carries only what the Market tab's first screen needs.
+export const Menu = lazyScreen(() => import('../feature/account/Menu'), 'Menu');
+export const Article = lazyScreen(() => import('../feature/article/Article'), 'Article');
+export const Forum = lazyScreen(() => import('../feature/forum/Forum'), 'Forum');
+export const Portfolio = lazyScreen(() => import('../feature/portfolio/Portfolio'), 'Portfolio');
 
 export const AppInfo = lazyScreen(() => import('../feature/account/AppInfo'), 'AppInfo');
 export const DeleteAccount = lazyScreen(() => import('../feature/account/DeleteAccount'), 'DeleteAccount');

@@ -2,16 +2,15 @@ import type React from 'react';
 
 import { RouteNames } from '../config/RouteNames';
 import type { TabStackName } from './StackRoutes';
+import type { TabIcon } from './TabBarIcon';
 import { ArticleStack, ForumStack, MarketStack, MenuStack, PortfolioStack } from './TabStacks';
 
 export type TabSpec = {
   route: TabStackName;
   stack: React.ComponentType;
   label: string;
-  icon: string;
+  icon: TabIcon;
   iconSize: number;
-  /** Font Awesome 5 solid glyph; false for the Font Awesome 4 set. */
-  solid: boolean;
 };
 
 /** The bottom tabs, left to right. */
@@ -20,35 +19,37 @@ export const TABS: readonly TabSpec[] = [
     route: RouteNames.ARTICLE_STACK,
     stack: ArticleStack,
     label: 'Articles',
-    icon: 'newspaper',
+    icon: { name: 'newspaper', solid: true },
     iconSize: 20,
-    solid: true,
   },
   {
     route: RouteNames.FORUM_STACK,
     stack: ForumStack,
     label: 'Forum',
-    icon: 'comments',
+    icon: { name: 'comments', solid: true },
     iconSize: 20,
-    solid: true,
   },
   {
     route: RouteNames.MARKET_STACK,
     stack: MarketStack,
     label: 'Market',
-    icon: 'bank',
+    icon: { name: 'bank', solid: false },
     iconSize: 18,
-    solid: false,
   },
   {
     route: RouteNames.PORTFOLIO_STACK,
     stack: PortfolioStack,
     label: 'Portfolio',
-    icon: 'chart-pie',
+    icon: { name: 'chart-pie', solid: true },
     iconSize: 20,
-    solid: true,
   },
-  { route: RouteNames.MENU_STACK, stack: MenuStack, label: 'Menu', icon: 'bars', iconSize: 22, solid: true },
+  {
+    route: RouteNames.MENU_STACK,
+    stack: MenuStack,
+    label: 'Menu',
+    icon: { name: 'bars', solid: true },
+    iconSize: 22,
+  },
 ];
 
 export const INITIAL_TAB: TabStackName = RouteNames.MARKET_STACK;

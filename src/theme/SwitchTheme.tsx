@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import FontAwesome from '../component/icon/FontAwesome';
 import { ThemeContext } from '../context/ThemeContext';
 
 type SwitchThemeProps = {

@@ -7,6 +7,7 @@ import React, { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { LineChart, PieChart, StackedBarChart } from 'react-native-chart-kit';
 
+import { reduceLinePoints } from './LinePoints';
 import type { PieChartProps } from './PieChartView';
 
 export type LineChartProps = {
@@ -43,7 +44,11 @@ export function LineChartDrawing({
   style,
   testID,
 }: LineChartProps) {
-  const data = useMemo(() => ({ labels: [], datasets: [{ data: [...values] }] }), [values]);
+  // No more points than the width can show: a long reply would otherwise hold up the screen.
+  const data = useMemo(
+    () => ({ labels: [], datasets: [{ data: [...reduceLinePoints(values, width)] }] }),
+    [values, width],
+  );
   const chartConfig = useMemo(
     () => ({
       backgroundGradientFrom: '#000',

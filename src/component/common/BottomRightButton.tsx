@@ -1,10 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../icon/FontAwesome5';
+import type { FontAwesome5Name } from '../icon/glyphMaps';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 type Props = {
   onPressEvent: () => void;
-  iconName: string;
+  iconName: FontAwesome5Name;
   testID?: string;
 };
 

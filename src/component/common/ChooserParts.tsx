@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useContext } from 'react';
 import {
   FlatList,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import AntDesign from '../icon/AntDesign';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { ChooserItem } from './Chooser';
 

@@ -1,4 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../icon/FontAwesome5';
+import type { FontAwesome5Name } from '../icon/glyphMaps';
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useContext, useEffect } from 'react';
@@ -10,6 +11,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { GoBack } from '../../navigation/GoBack';
 import { setShareUrl } from './SharingUtil';
 import type { WebUrlPageKeyValue } from './WebUrlPageKey';
+import { useHeaderTitle } from '../hooks/useHeaderTitle';
 
 export type PlaceholderShare = { pageKey: WebUrlPageKeyValue; title: string };
 
@@ -22,7 +24,7 @@ export type PlaceholderScreenProps = {
   share?: PlaceholderShare;
   /** The screen has no header bar and draws its own top bar with a back button. */
   ownTopBar?: boolean;
-  icon?: string;
+  icon?: FontAwesome5Name;
   children?: React.ReactNode;
 };
 
@@ -44,11 +46,7 @@ export function PlaceholderScreen({
   const { country } = useContext(CountryContext);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    if (headerTitle !== undefined) navigation.setParams({ title: { title: headerTitle } });
-    // The title is set once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHeaderTitle(headerTitle);
 
   const sharePageKey = share?.pageKey;
   const shareTitle = share?.title;

@@ -1,7 +1,8 @@
 /**
  * A promotional row mixed into a list: a banner shows its view, a featured post its row. The
- * Market lists draw both edge to edge under `promo.<id>`; the article and forum feeds (`feed`)
- * centre the banner and keep the post row's own padding.
+ * Market lists draw both edge to edge under `promo.<id>`; the article, forum and thread feeds
+ * (`feed`) centre the banner. The post row keeps its own padding in a feed unless `postPadding` is
+ * false (the thread's comments are padded by the list).
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,15 @@ import { StyleSheet, View } from 'react-native';
 import { FeaturedPostListItem } from './FeaturedPostListItem';
 import { isBannerPromoItem, isFeaturedPostPromoItem, type PromoItem } from './PromoUtil';
 
-export function PromoListRow({ item, feed = false }: { item: PromoItem; feed?: boolean }) {
+export function PromoListRow({
+  item,
+  feed = false,
+  postPadding = feed,
+}: {
+  item: PromoItem;
+  feed?: boolean;
+  postPadding?: boolean;
+}) {
   if (isBannerPromoItem(item)) {
     return feed ? (
       <View style={styles.banner}>{item.adComponent}</View>
@@ -18,13 +27,8 @@ export function PromoListRow({ item, feed = false }: { item: PromoItem; feed?: b
     );
   }
   if (isFeaturedPostPromoItem(item)) {
-    return feed ? (
-      <FeaturedPostListItem item={item.featuredPost} />
-    ) : (
-      <View testID={`promo.${item.id}`}>
-        <FeaturedPostListItem item={item.featuredPost} removePadding />
-      </View>
-    );
+    const row = <FeaturedPostListItem item={item.featuredPost} removePadding={!postPadding} />;
+    return feed ? row : <View testID={`promo.${item.id}`}>{row}</View>;
   }
   return null;
 }

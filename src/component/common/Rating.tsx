@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import FontAwesome from '../icon/FontAwesome';
 import { CommonStyle } from '../../theme/CommonStyle';
 
 export type StarGlyph = 'star' | 'star-half-full' | 'star-o';

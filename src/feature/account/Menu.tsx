@@ -1,4 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../../component/icon/FontAwesome5';
+import type { FontAwesome5Name } from '../../component/icon/glyphMaps';
 import React, { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +29,7 @@ type MenuLinkRoute = {
   [Name in keyof MenuOwnParamList]: undefined extends MenuOwnParamList[Name] ? Name : never;
 }[keyof MenuOwnParamList];
 
-const LINKS: readonly { route: MenuLinkRoute; label: string; icon: string }[] = [
+const LINKS: readonly { route: MenuLinkRoute; label: string; icon: FontAwesome5Name }[] = [
   { route: RouteNames.STACK_SIGN_IN, label: 'Sign In', icon: 'sign-in-alt' },
   { route: RouteNames.STACK_PROFILE, label: 'Profile', icon: 'user-circle' },
   { route: RouteNames.STACK_INVESTING_BASIC, label: 'Investing Basics', icon: 'graduation-cap' },

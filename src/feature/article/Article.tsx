@@ -8,6 +8,7 @@ import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { ArticleList } from './ArticleList';
+import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
 
 /** The Articles tab: blogs (and in Malaysia news) by list type and filter, in pages. */
 export function Article() {
@@ -15,9 +16,7 @@ export function Article() {
   const { themeStyle } = useContext(ThemeContext);
   const country = useCountry();
 
-  useEffect(() => {
-    navigation.setParams({ title: { title: 'Articles' } });
-  }, [navigation]);
+  useHeaderTitle('Articles');
 
   useEffect(() => {
     setShareUrl(WebUrlPageKey.BLOG_LIST, navigation, country, 'Blogs Headlines');

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import FontAwesome from '../../component/icon/FontAwesome';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { ToastHost } from '../../component/common/ToastHost';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';

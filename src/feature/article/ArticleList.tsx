@@ -1,19 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import FontAwesome5 from '../../component/icon/FontAwesome5';
 import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
-import { FeaturedPostListItem } from '../../component/common/FeaturedPostListItem';
-import { pullToRefresh } from '../../component/common/PullToRefresh';
 import { Picker } from '../../component/common/Picker';
 import {
   insertPromoItemToList,
@@ -21,7 +11,6 @@ import {
   isFeaturedPostPromoItem,
   type PromoItem,
 } from '../../component/common/PromoUtil';
-import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { TabHeader } from '../../component/common/TabHeader';
 import { rowKey, usePagedList } from '../../component/hooks/usePagedList';
 import { AppConstants } from '../../config/AppConstants';
@@ -37,7 +26,6 @@ import { BLOG, type ArticleListEntry, type ArticleListPage } from '../../data/Ar
 import { isRecord } from '../../data/ReplyReader';
 import type { AppUser } from '../../data/UserTypes';
 import { Storage } from '../../storage/Storage';
-import { CommonStyle } from '../../theme/CommonStyle';
 import {
   FILTER_ALL,
   FILTERS,
@@ -51,6 +39,8 @@ import {
   type ArticleOption,
 } from './ArticleListOptions';
 import { ArticleListItem } from './ArticleListItem';
+import { AppList } from '../../component/common/AppList';
+import { PromoListRow } from '../../component/common/PromoListRow';
 
 type Row = ArticleListEntry | PromoItem;
 type ShownPage = { rows: ArticleListEntry[]; totalPage?: number; reply: ArticleListPage };
@@ -165,38 +155,13 @@ export function ArticleList() {
     setFilter((current) => (current.value === next.value ? current : next));
   }, []);
 
-  const spinnerColor = typeof themeStyle.color.color === 'string' ? themeStyle.color.color : undefined;
   const updating = !list.firstPageEnded || list.loadingFirstPage;
   const showFooter = list.hasMore || list.loadingMore;
 
   const renderItem = useCallback(({ item }: { item: Row }) => {
-    if (isBannerPromoItem(item)) return <View style={styles.banner}>{item.adComponent}</View>;
-    if (isFeaturedPostPromoItem(item)) return <FeaturedPostListItem item={item.featuredPost} />;
+    if (isBannerPromoItem(item) || isFeaturedPostPromoItem(item)) return <PromoListRow item={item} feed />;
     return <ArticleListItem item={item as ArticleListEntry} />;
   }, []);
-
-  const footer = showFooter ? (
-    <Pressable
-      testID="article.loadMore"
-      accessibilityRole="button"
-      onPress={() => {
-        if (!list.loadingMore) list.loadMore();
-      }}
-      style={[CommonStyle.loadMoreRow, styles.loadMore]}
-    >
-      {list.loadingMore ? (
-        <ActivityIndicator color="#FFFFFF" testID="article.loadMore.spinner" />
-      ) : (
-        <Text style={[themeStyle.text.normal, styles.loadMoreText]}>Load More</Text>
-      )}
-    </Pressable>
-  ) : null;
-
-  const empty = updating ? null : (
-    <Text testID="article.empty" style={[themeStyle.text.normal, styles.empty]}>
-      {`No ${listType?.label ? `${listType.label} ` : ''}article found.`}
-    </Text>
-  );
 
   return (
     <View style={styles.root} testID="article">
@@ -235,23 +200,22 @@ export function ArticleList() {
           ) : null}
         </View>
       ) : null}
-      <FlatList
+      <AppList
         ref={listRef}
         testID="article.list"
         data={list.rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        ItemSeparatorComponent={SeparatorSmallSpaced}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
-        refreshControl={pullToRefresh(loadFirstPage)}
+        onRefresh={loadFirstPage}
+        loading={updating}
+        loadingTestID="article.updating"
+        emptyText={`No ${listType?.label ? `${listType.label} ` : ''}article found.`}
+        emptyTestID="article.empty"
+        onLoadMore={showFooter ? list.loadMore : undefined}
+        loadingMore={list.loadingMore}
+        loadMoreTestID="article.loadMore"
         initialNumToRender={12}
       />
-      {updating ? (
-        <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-          <ActivityIndicator size="large" color={spinnerColor} testID="article.updating" />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -262,8 +226,4 @@ const styles = StyleSheet.create({
   choosers: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5, marginVertical: 5 },
   listType: { flex: 1 },
   filterButton: { width: 40, height: 30, marginLeft: 5, paddingRight: 8 },
-  banner: { alignItems: 'center' },
-  loadMore: { height: 40 },
-  loadMoreText: { color: '#FFFFFF' },
-  empty: { textAlign: 'center', marginTop: 40 },
 });

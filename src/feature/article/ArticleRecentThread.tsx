@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -88,8 +87,7 @@ export function ArticleRecentThread({ pageId, pageType, updateList, setUpdateLis
 
   if (!isNumericId(pageId)) return null;
 
-  const openThread = () =>
-    navigation.dispatch(StackActions.push(RouteNames.STACK_FORUM_THREAD, { item: forum ?? item }));
+  const openThread = () => navigation.push(RouteNames.STACK_FORUM_THREAD, { item: forum ?? item });
 
   return (
     <View testID="articleDetail.discussion" style={open ? styles.open : styles.closed}>

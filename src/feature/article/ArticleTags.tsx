@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { RouteNames } from '../../config/RouteNames';
 import { useStockBasic } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
+import { openStock } from '../../navigation/NavigationUtil';
 
 type Props = {
   open: boolean;
@@ -33,7 +33,7 @@ function StockChip({ code }: { code: string }) {
     <Pressable
       testID={`articleDetail.tag.${stock.code}`}
       accessibilityRole="link"
-      onPress={() => navigation.push(RouteNames.STACK_STOCK, { code: stock.code })}
+      onPress={() => openStock(navigation, stock.code)}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
       <Text style={themeStyle.text.link}>{`${stock.name ?? ''} (${stock.code})`}</Text>

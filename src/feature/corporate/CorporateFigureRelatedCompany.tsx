@@ -1,8 +1,8 @@
 /** The figures of related companies, by name; each opens a further figure page on this stack. */
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome5 from '../../component/icon/FontAwesome5';
 import { RouteNames } from '../../config/RouteNames';
 import { useCountry, useStockBasic } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';

@@ -3,11 +3,11 @@ import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RichText } from '../../component/common/RichText';
-import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { WebUtil } from '../../util/WebUtil';
 import type { DetailViewCommon } from './DetailViewCommon';
+import { openStock } from '../../navigation/NavigationUtil';
 
 type FieldRowProps = {
   label: string;
@@ -111,9 +111,7 @@ export function StockRow({ code, name, company, logoUrl, testID }: StockRowProps
   const { themeStyle } = useContext(ThemeContext);
   const navigation = useAppNavigation();
   const logo = WebUtil.getUrl(logoUrl);
-  const openStock = () => {
-    if (code !== '') navigation.push(RouteNames.STACK_STOCK, { code });
-  };
+  const openCodeStock = () => openStock(navigation, code);
   return (
     <View style={styles.row} testID={testID}>
       <Text style={themeStyle.text.normalBold}>Stock</Text>
@@ -122,7 +120,7 @@ export function StockRow({ code, name, company, logoUrl, testID }: StockRowProps
           <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID={`${testID}.logo`} />
         ) : null}
         <View style={styles.stockText}>
-          <Pressable onPress={openStock} accessibilityRole="link" testID={`${testID}.name`}>
+          <Pressable onPress={openCodeStock} accessibilityRole="link" testID={`${testID}.name`}>
             <Text style={themeStyle.text.link}>{name}</Text>
           </Pressable>
           <Text style={themeStyle.text.normalGray} testID={`${testID}.company`}>

@@ -18,7 +18,6 @@ import React, {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   RefreshControl,
@@ -47,6 +46,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DetailDiscussion } from './DetailDiscussion';
 import { getDiscussionPageRef } from './DiscussionPageRef';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 
 /** The routes of the frame's screens: each opened with a `DetailRouteParams` id. */
 export type DetailRouteName =
@@ -224,15 +224,7 @@ function DetailScreenFrameView<R>({ settings, sections }: Props<R>) {
               {settings.emptyText}
             </Text>
           ) : null}
-          {loading ? (
-            <View
-              style={CommonStyle.updatingIndicator}
-              pointerEvents="none"
-              testID={`${settings.testID}.loading`}
-            >
-              <ActivityIndicator size="large" color={StyleSheet.flatten(themeStyle.color).color} />
-            </View>
-          ) : null}
+          <LoadingOverlay visible={loading} testID={`${settings.testID}.loading`} />
         </View>
         <ToastHost />
       </KeyboardAvoidingView>

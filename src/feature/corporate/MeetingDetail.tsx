@@ -1,8 +1,8 @@
 /** One general meeting: its notice, its files, its outcome or resolutions, and its discussion. */
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome5 from '../../component/icon/FontAwesome5';
 import { processHyperlink } from '../../component/common/HyperlinkUtil';
 import { RichText } from '../../component/common/RichText';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';

@@ -2,10 +2,10 @@
  * One analyst research report: its subject and date, the targets it sets against the live prices
  * of the moment it arrived, its text or its PDF, and its discussion.
  */
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome5 from '../../component/icon/FontAwesome5';
 import { RichText } from '../../component/common/RichText';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { ThemeContext } from '../../context/ThemeContext';

@@ -2,11 +2,11 @@
 import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle, upDownStyle } from '../../theme/CommonStyle';
 import type { ResearchPriceTarget } from './ResearchRecord';
+import { openStock } from '../../navigation/NavigationUtil';
 
 type Props = { item: ResearchPriceTarget; testID: string };
 
@@ -14,9 +14,7 @@ function ResearchListItemView({ item, testID }: Props) {
   const { themeStyle } = useContext(ThemeContext);
   const navigation = useAppNavigation();
   const text = themeStyle.text;
-  const openStock = () => {
-    if (item.stockCode !== '') navigation.push(RouteNames.STACK_STOCK, { code: item.stockCode });
-  };
+  const openItemStock = () => openStock(navigation, item.stockCode);
   const upside = item.upsideDownside ?? '';
   return (
     <View style={styles.item} testID={testID}>
@@ -28,7 +26,7 @@ function ResearchListItemView({ item, testID }: Props) {
         {'Stock: '}
         <Text
           style={[text.normalBold, CommonStyle.link]}
-          onPress={openStock}
+          onPress={openItemStock}
           accessibilityRole="link"
           testID={`${testID}.stock.name`}
         >

@@ -1,13 +1,13 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome5 from '../../component/icon/FontAwesome5';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readTextOr } from '../../data/ReplyReader';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import type { RegistrarChangeRow } from './RegistrarChangeRow';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 
 type Props = {
   item: RegistrarChangeRow;
@@ -16,11 +16,10 @@ type Props = {
 
 /** One change of share registrar, old over new; a tap opens the change's detail on top of this page. */
 function StockBoardMemberRegistrarItemView({ item, testID }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
   const rowId = testID ?? `registrar.row.${readTextOr(item.id)}`;
-  const onPress = () =>
-    navigation.dispatch(StackActions.push(RouteNames.STACK_CORPORATE_INFO_DETAIL, { id: item.id }));
+  const onPress = () => navigation.push(RouteNames.STACK_CORPORATE_INFO_DETAIL, { id: item.id ?? '' });
   return (
     <Pressable
       onPress={onPress}

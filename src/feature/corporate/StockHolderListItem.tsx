@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome5 from '../../component/icon/FontAwesome5';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readNumber, readTextOr } from '../../data/ReplyReader';
@@ -11,6 +10,7 @@ import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
 import type { InsiderChangeRow } from './InsiderChangeRow';
 import { insiderTypeStyle } from './InsiderTypeStyle';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 
 type InsiderRowProps = {
   testID: string;
@@ -94,10 +94,9 @@ type Props = {
  * detail, whatever the id's form (only the market buzz sends company ids to their own screen).
  */
 function StockHolderListItemView({ item, isSubs, testID }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const rowId = testID ?? `stockHolder.row.${readTextOr(item.id)}`;
-  const onPress = () =>
-    navigation.dispatch(StackActions.push(RouteNames.STACK_INSIDER_DETAIL, { id: item.id }));
+  const onPress = () => navigation.push(RouteNames.STACK_INSIDER_DETAIL, { id: item.id ?? '' });
   return (
     <InsiderRow
       testID={rowId}

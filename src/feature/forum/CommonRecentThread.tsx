@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { ForumApi } from './ForumApi';
 import { convertForumCommentListToForum, isNumericId, readForumRecentData } from './ForumConvert';
 import { ForumRecentThreadLoader } from './ForumRecentThreadLoader';
 import type { ForumPage, ForumRecentData } from './ForumTypes';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 
 type Props = {
   /** The host record's page id; absent or not a number until the record is known. */
@@ -30,7 +30,7 @@ const seedOf = (pageId: number | null | undefined, pageType: number | null | und
  * to the whole thread. It loads when the host sets the flag and when it takes the host's page.
  */
 export function CommonRecentThread({ pageId, pageType, updateList, setUpdateList }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
   const { country, stockMap } = useContext(CountryContext);
   // A reply for another country or another host page is dropped.
@@ -81,8 +81,9 @@ export function CommonRecentThread({ pageId, pageType, updateList, setUpdateList
 
   if (!isNumericId(pageId)) return null;
 
-  const openThread = () =>
-    navigation.dispatch(StackActions.push(RouteNames.STACK_FORUM_THREAD, { item: forum }));
+  const openThread = () => {
+    if (forum) navigation.push(RouteNames.STACK_FORUM_THREAD, { item: forum });
+  };
 
   return (
     <View testID="forum.block">

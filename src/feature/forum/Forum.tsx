@@ -1,15 +1,15 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { RouteNames } from '../../config/RouteNames';
 import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
-import { readText } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
-import { CommonStyle } from '../../theme/CommonStyle';
 import { ForumList } from './ForumList';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
+import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
 
 /** The Forum tab: the latest topics by category, in pages, each opening its thread. */
 export function Forum() {
@@ -18,9 +18,7 @@ export function Forum() {
   const country = useCountry();
   const [updating, setUpdating] = useState(false);
 
-  useEffect(() => {
-    navigation.setParams({ title: { title: 'Forum' } });
-  }, [navigation]);
+  useHeaderTitle('Forum');
 
   useEffect(() => {
     setShareUrl(WebUrlPageKey.FORUM_LIST, navigation, country, 'Forum');
@@ -29,11 +27,7 @@ export function Forum() {
   return (
     <View style={[styles.root, themeStyle.container, themeStyle.backgroundColor]}>
       <ForumList setUpdating={setUpdating} />
-      {updating ? (
-        <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-          <ActivityIndicator size="large" color={readText(themeStyle.color.color)} testID="forum.updating" />
-        </View>
-      ) : null}
+      <LoadingOverlay visible={updating} testID="forum.updating" />
     </View>
   );
 }

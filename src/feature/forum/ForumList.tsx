@@ -1,35 +1,22 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
-import { FeaturedPostListItem } from '../../component/common/FeaturedPostListItem';
-import { pullToRefresh } from '../../component/common/PullToRefresh';
 import {
   insertPromoItemToList,
   isBannerPromoItem,
   isFeaturedPostPromoItem,
   type PromoItem,
 } from '../../component/common/PromoUtil';
-import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { rowKey, usePagedList } from '../../component/hooks/usePagedList';
 import { AppConstants } from '../../config/AppConstants';
 import { StorageKeys } from '../../config/StorageKeys';
 import { AdContext } from '../../context/AdContext';
 import { useCountry, useFeaturedPosts, useStockMap } from '../../context/StockHooks';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
-import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
 import { Storage } from '../../storage/Storage';
-import { CommonStyle } from '../../theme/CommonStyle';
 import { ForumApi } from './ForumApi';
 import {
   FORUM_CATEGORY_ALL,
@@ -45,6 +32,8 @@ import { formatForumList } from './ForumConvert';
 import { ForumListItem } from './ForumListItem';
 import { readStoredForumCategory, readStoredForumList } from './ForumListStore';
 import type { ForumPage } from './ForumTypes';
+import { AppList } from '../../component/common/AppList';
+import { PromoListRow } from '../../component/common/PromoListRow';
 
 /** The drop-down's options; an option's value is its category. */
 export const FORUM_CATEGORY_OPTIONS: readonly ChooserItem[] = [
@@ -67,7 +56,6 @@ type Props = { setUpdating: (updating: boolean) => void };
 
 /** The latest topics of the chosen category, in pages, with promo rows mixed in. */
 export function ForumList({ setUpdating }: Props) {
-  const { themeStyle } = useContext(ThemeContext);
   const country = useCountry();
   const stockMap = useStockMap();
   const featuredPosts = useFeaturedPosts();
@@ -132,28 +120,9 @@ export function ForumList({ setUpdating }: Props) {
   }, []);
 
   const renderItem = useCallback(({ item }: { item: Row }) => {
-    if (isBannerPromoItem(item)) return <View style={styles.banner}>{item.adComponent}</View>;
-    if (isFeaturedPostPromoItem(item)) return <FeaturedPostListItem item={item.featuredPost} />;
+    if (isBannerPromoItem(item) || isFeaturedPostPromoItem(item)) return <PromoListRow item={item} feed />;
     return <ForumListItem item={item as ForumPage} />;
   }, []);
-
-  const footer =
-    list.hasMore || list.loadingMore ? (
-      <Pressable
-        testID="forumList.loadMore"
-        accessibilityRole="button"
-        onPress={() => {
-          if (!list.loadingMore) list.loadMore();
-        }}
-        style={[CommonStyle.loadMoreRow, styles.loadMore]}
-      >
-        {list.loadingMore ? (
-          <ActivityIndicator color="#FFFFFF" testID="forumList.loadMore.spinner" />
-        ) : (
-          <Text style={[themeStyle.text.normal, styles.loadMoreText]}>Load More</Text>
-        )}
-      </Pressable>
-    ) : null;
 
   return (
     <View style={styles.root} testID="forumList">
@@ -166,15 +135,16 @@ export function ForumList({ setUpdating }: Props) {
           testID="forumList.category"
         />
       </View>
-      <FlatList
+      <AppList
         ref={listRef}
         testID="forumList.list"
         data={list.rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        ItemSeparatorComponent={SeparatorSmallSpaced}
-        ListFooterComponent={footer}
-        refreshControl={pullToRefresh(loadFirstPage)}
+        onRefresh={loadFirstPage}
+        onLoadMore={list.hasMore || list.loadingMore ? list.loadMore : undefined}
+        loadingMore={list.loadingMore}
+        loadMoreTestID="forumList.loadMore"
         initialNumToRender={12}
       />
     </View>
@@ -184,7 +154,4 @@ export function ForumList({ setUpdating }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   chooser: { marginHorizontal: 5, marginVertical: 5 },
-  banner: { alignItems: 'center' },
-  loadMore: { height: 40 },
-  loadMoreText: { color: '#FFFFFF' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomRightButton } from '../../component/common/BottomRightButton';
@@ -24,6 +24,9 @@ import { ForumThreadInput } from './ForumThreadInput';
 import { ForumThreadList, type ForumThreadListHandle } from './ForumThreadList';
 import { ForumThreadModal } from './ForumThreadModal';
 import type { ForumComment, ForumPage } from './ForumTypes';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
+import { openStock } from '../../navigation/NavigationUtil';
+import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
 
 /** The page a thread is opened with, read like any outside record (a buzz row holds its page id alone). */
 export function readThreadRouteItem(item: unknown): ForumPage {
@@ -79,9 +82,7 @@ export function ForumThread() {
     if (update) setReloadRequests((count) => count + 1);
   }, []);
 
-  useEffect(() => {
-    navigation.setParams({ title: { title: 'Forum Thread' } });
-  }, [navigation]);
+  useHeaderTitle('Forum Thread');
 
   const shareTitle = threadShareTitle(page);
   useEffect(() => {
@@ -111,7 +112,7 @@ export function ForumThread() {
   const title = stockCode ? (
     <Pressable
       accessibilityRole="link"
-      onPress={() => navigation.push(RouteNames.STACK_STOCK, { code: stockCode })}
+      onPress={() => openStock(navigation, stockCode)}
       testID="forumThread.title"
     >
       <Text style={[themeStyle.subHeader, CommonStyle.link]}>
@@ -154,15 +155,7 @@ export function ForumThread() {
           setEditComment={setEditComment}
           setLiked={setLiked}
         />
-        {updating ? (
-          <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={readText(themeStyle.color.color)}
-              testID="forumThread.updating"
-            />
-          </View>
-        ) : null}
+        <LoadingOverlay visible={updating} testID="forumThread.updating" />
       </View>
       <ForumThreadInput forum={page} setUpdateList={setUpdateList} />
       <BottomRightButton

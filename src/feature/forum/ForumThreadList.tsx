@@ -1,15 +1,14 @@
-import React, { useCallback, useContext, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useImperativeHandle, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { FeaturedPostListItem } from '../../component/common/FeaturedPostListItem';
 import { isBannerPromoItem, isFeaturedPostPromoItem } from '../../component/common/PromoUtil';
 import { pullToRefresh } from '../../component/common/PullToRefresh';
 import { rowKey } from '../../component/hooks/usePagedList';
-import { ThemeContext } from '../../context/ThemeContext';
-import { CommonStyle } from '../../theme/CommonStyle';
 import { ForumThreadListItem } from './ForumThreadListItem';
 import type { ForumComment, ForumPage } from './ForumTypes';
 import { useForumThreadPages, type ThreadRow } from './useForumThreadPages';
+import { LoadMoreRow } from '../../component/common/LoadMoreRow';
+import { PromoListRow } from '../../component/common/PromoListRow';
 
 export { readThreadPaging } from './useForumThreadPages';
 
@@ -48,7 +47,6 @@ export function ForumThreadList({
   setLiked,
   ref,
 }: Props) {
-  const { themeStyle } = useContext(ThemeContext);
   const listRef = useRef<FlatList<Row>>(null);
   const { rows, headPost, totalPages, lowestPage, loadingEarlier, reload, loadEarlier } = useForumThreadPages(
     {
@@ -72,9 +70,9 @@ export function ForumThreadList({
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
-      if (isBannerPromoItem(item)) return <View style={styles.banner}>{item.adComponent}</View>;
-      if (isFeaturedPostPromoItem(item))
-        return <FeaturedPostListItem item={item.featuredPost} removePadding />;
+      if (isBannerPromoItem(item) || isFeaturedPostPromoItem(item)) {
+        return <PromoListRow item={item} feed postPadding={false} />;
+      }
       return (
         <ForumThreadListItem
           item={item as ForumComment}
@@ -88,20 +86,12 @@ export function ForumThreadList({
 
   const showEarlier = lowestPage !== 1 && totalPages > 1;
   const footer = showEarlier ? (
-    <Pressable
+    <LoadMoreRow
+      onPress={loadEarlier}
+      loading={loadingEarlier}
+      label="Load Earlier"
       testID="forumThread.loadEarlier"
-      accessibilityRole="button"
-      onPress={() => {
-        if (!loadingEarlier) loadEarlier();
-      }}
-      style={[CommonStyle.loadMoreRow, styles.loadEarlier]}
-    >
-      {loadingEarlier ? (
-        <ActivityIndicator color="#FFFFFF" testID="forumThread.loadEarlier.spinner" />
-      ) : (
-        <Text style={[themeStyle.text.normal, styles.loadEarlierText]}>Load Earlier</Text>
-      )}
-    </Pressable>
+    />
   ) : null;
 
   const header = headPost ? (
@@ -133,7 +123,4 @@ export function ForumThreadList({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10 },
-  banner: { alignItems: 'center' },
-  loadEarlier: { height: 40 },
-  loadEarlierText: { color: '#FFFFFF' },
 });

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from '../../component/icon/FontAwesome';
 import { ThemeContext } from '../../context/ThemeContext';
 import { WebUtil } from '../../util/WebUtil';
 import { CommentTextView } from './CommentTextView';

@@ -3,12 +3,11 @@
  * description and how to be entitled. Loaded once, when first shown with an id.
  */
 import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { useLatestLoadFlag } from '../../component/hooks/useLatestLoadFlag';
-import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readShownText } from '../../data/ReplyReader';
@@ -20,6 +19,8 @@ import { EntitlementService } from './EntitlementService';
 import type { EntitlementDetailData } from './EntitlementTypes';
 import { StockInlinePrice } from './StockInlinePrice';
 import { useFooterBanner } from './useFooterBanner';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
+import { openStock } from '../../navigation/NavigationUtil';
 
 export const HOW_TO_BE_ENTITLED = [
   'To be entitled for any of the above, you need to purchase the shares one trading day before the ex-Date. You will not be entitled for the above if you purchase the shares on ex-Date.',
@@ -84,17 +85,9 @@ export function EntitlementDetail() {
   const hasData = id !== '' && record !== undefined && Object.keys(record).length > 0;
   return (
     <View style={[styles.root, themeStyle.container]} testID="entitlementDetail">
-      {loading ? (
-        <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-          <ActivityIndicator size="large" testID="entitlementDetail.loading" />
-        </View>
-      ) : null}
+      <LoadingOverlay visible={loading} testID="entitlementDetail.loading" />
       {hasData ? (
-        <EntitlementBody
-          record={record}
-          banner={banner}
-          openStock={(code) => navigation.push(RouteNames.STACK_STOCK, { code })}
-        />
+        <EntitlementBody record={record} banner={banner} openStock={(code) => openStock(navigation, code)} />
       ) : null}
     </View>
   );

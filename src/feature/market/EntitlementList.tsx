@@ -4,7 +4,7 @@
  * kind through `enType`; the scene takes it over and clears it, so the same link works again.
  */
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ButtonTabRow, type ButtonTabItem } from '../../component/common/ButtonTab';
 import type { ChooserItem } from '../../component/common/Chooser';
@@ -33,6 +33,7 @@ import { EntitlementService } from './EntitlementService';
 import type { EntitlementRow } from './EntitlementTypes';
 import { PromoListRow } from '../../component/common/PromoListRow';
 import { useFooterBanner } from './useFooterBanner';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 
 export type EntitlementListProps = {
   /** A kind a dashboard link asked for; taken over once, then cleared through `setEnType`. */
@@ -172,11 +173,7 @@ export function EntitlementList({ enType, setEnType }: EntitlementListProps) {
           testID="entitlement.period"
         />
       </View>
-      {loading ? (
-        <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-          <ActivityIndicator size="large" testID="entitlement.loading" />
-        </View>
-      ) : null}
+      <LoadingOverlay visible={loading} testID="entitlement.loading" />
       <FlatList
         ref={listRef}
         testID="entitlement.list"

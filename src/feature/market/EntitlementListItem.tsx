@@ -1,8 +1,8 @@
 /** One row of the entitlement list, tinted by where its ex-date lies; a tap opens its detail. */
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import FontAwesome5 from '../../component/icon/FontAwesome5';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readCode, readShownText } from '../../data/ReplyReader';

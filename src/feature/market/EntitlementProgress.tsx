@@ -3,9 +3,10 @@
  * between two half lines. A step's badge, and the line that leads into it, are green once its date
  * has passed and grey before; there is no line before the first step or after the last.
  */
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import FontAwesome5 from '../../component/icon/FontAwesome5';
 
 export const STEP_DONE_COLOR = '#32ca60';
 export const STEP_OPEN_COLOR = '#d3d3d3';

@@ -4,7 +4,7 @@
  * which loads at once; the pill already chosen does nothing.
  */
 import React, { useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonTabRow, type ButtonTabItem } from '../../component/common/ButtonTab';
 import { ThemeContext } from '../../context/ThemeContext';
@@ -25,6 +25,7 @@ import {
   FinancialResultQuarterUpcomingList,
 } from './FinancialResultLists';
 import type { FinancialResultListProps } from './FinancialResultTable';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 
 /** The list view of a key; any other key shows nothing. */
 function ChosenList({ listKey, setUpdating }: FinancialResultListProps & { listKey: string }) {
@@ -76,11 +77,7 @@ export function FinancialResultList() {
       <View style={styles.pills}>
         <ButtonTabRow list={pills} testID="financialResult.pill" />
       </View>
-      {updating ? (
-        <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-          <ActivityIndicator size="large" testID="financialResult.loading" />
-        </View>
-      ) : null}
+      <LoadingOverlay visible={updating} testID="financialResult.loading" />
       <ChosenList key={selected} listKey={selected} setUpdating={setUpdating} />
     </View>
   );

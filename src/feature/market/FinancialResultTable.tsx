@@ -11,7 +11,6 @@ import { insertPromoItemToList, isPromoItem, type PromoItem } from '../../compon
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { AppConstants } from '../../config/AppConstants';
-import { RouteNames } from '../../config/RouteNames';
 import { AdContext } from '../../context/AdContext';
 import { CountryContext } from '../../context/CountryContext';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
@@ -22,6 +21,7 @@ import type { FinancialResultListKey } from './FinancialResultConstants';
 import type { AnyResultRow, ResultRowProps } from './FinancialResultTypes';
 import { PromoListRow } from '../../component/common/PromoListRow';
 import { useFooterBanner } from './useFooterBanner';
+import { openStock } from '../../navigation/NavigationUtil';
 
 /** What each list view takes from the tab. */
 export type FinancialResultListProps = {
@@ -97,7 +97,7 @@ export function FinancialResultTable<Row extends AnyResultRow>({
   const onItemPress = useCallback(
     (row: Row) => {
       const code = readCode(row.stockCode);
-      if (code) navigation.push(RouteNames.STACK_STOCK, { code });
+      openStock(navigation, code);
     },
     [navigation],
   );

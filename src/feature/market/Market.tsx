@@ -31,6 +31,7 @@ import type { EntitlementKind } from './EntitlementConstants';
 import { KEY_ENTITLEMENT, KEY_FINANCIAL_RESULT, KEY_OVERVIEW, KEY_PRICE_TARGET } from './MarketConstants';
 import { MarketOverview } from './MarketOverview';
 import { marketShareObjects, marketTabsFor, type MarketTabRoute } from './MarketTabs';
+import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
 
 /** Switches to the tab of `key`, for the entitlement tab also asking for a kind; nothing for a tab the country lacks. */
 export type GoToTab = (key: string, kind?: EntitlementKind) => void;
@@ -84,11 +85,7 @@ export function Market() {
     sharesRef.current = shares;
   });
 
-  useEffect(() => {
-    navigation.setParams({ title: { title: 'Market' } });
-    // The title is set once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHeaderTitle('Market');
 
   // A change of country shows the Overview again, which shares the header's default.
   useEffect(() => {

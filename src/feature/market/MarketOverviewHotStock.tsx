@@ -1,8 +1,8 @@
 /** The day's hot stocks: a running number, the direction caret, the logo column, the stock and its score. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useContext, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from '../../component/icon/FontAwesome';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { AppConstants } from '../../config/AppConstants';
 import { isCountryUsingFmp } from '../../config/CountryConfig';

@@ -15,6 +15,7 @@ import type { MarketOverviewStockMoreRouteParams } from '../../navigation/RouteP
 import { MarketOverviewStockMoreFullScreen } from './MarketOverviewStockMoreFullScreen';
 import { MarketStocksSection, rowListsOf, tabCodeOf } from './MarketStocksSection';
 import { MARKET_STOCK_TABS, marketStockTabIndex, type MarketStockTabCode } from './MarketStockTabs';
+import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
 
 type RouteLike = { params?: Partial<MarketOverviewStockMoreRouteParams> };
 
@@ -44,11 +45,7 @@ function MarketStocksScreen() {
   const [shown, setShown] = useState(() => ({ selected, code: tabCodeOf(selected) }));
   if (shown.selected !== selected) setShown({ selected, code: tabCodeOf(selected) });
 
-  useEffect(() => {
-    navigation.setParams({ title: { title: 'Stocks' } });
-    // The title is set once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHeaderTitle('Stocks');
 
   // The share object of the tab shown, on the current country's site; none when it has no page there.
   useEffect(() => {

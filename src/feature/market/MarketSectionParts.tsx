@@ -1,12 +1,12 @@
 /** The pieces every dashboard section is built of: its sub-header, its "More" link, the gap after it, and the way a row opens its stock. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../config/RouteNames';
+import FontAwesome from '../../component/icon/FontAwesome';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
+import { openStock } from '../../navigation/NavigationUtil';
 
 export function SectionSubHeader({ title, testID }: { title: string; testID?: string }) {
   const { themeStyle } = useContext(ThemeContext);
@@ -40,12 +40,7 @@ export function SectionGap() {
 /** Opens a further stock page, even over one already open. */
 export function useOpenStock(): (code: string) => void {
   const navigation = useAppNavigation();
-  return useCallback(
-    (code: string) => {
-      if (code) navigation.push(RouteNames.STACK_STOCK, { code });
-    },
-    [navigation],
-  );
+  return useCallback((code: string) => openStock(navigation, code), [navigation]);
 }
 
 const styles = StyleSheet.create({

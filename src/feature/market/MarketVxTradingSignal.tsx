@@ -1,8 +1,8 @@
 /** The sister brand's trading signals ("my"): buy and sell tabs, the signals of the one chosen, and a link to its screener. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from '../../component/icon/FontAwesome';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { TabHeader } from '../../component/common/TabHeader';
 import { AppConstants } from '../../config/AppConstants';

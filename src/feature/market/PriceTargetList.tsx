@@ -4,7 +4,7 @@
  * It loads once the country's prices are published and again on every pick of another kind.
  */
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
@@ -32,6 +32,7 @@ import {
 } from './PriceTargetRows';
 import { PromoListRow } from '../../component/common/PromoListRow';
 import { useFooterBanner } from './useFooterBanner';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 
 export function PriceTargetList() {
   const { country, stockMap, featuredPosts } = useContext(CountryContext);
@@ -126,11 +127,7 @@ export function PriceTargetList() {
           testID="priceTarget.kind"
         />
       </View>
-      {loading ? (
-        <View style={CommonStyle.updatingIndicator} pointerEvents="none">
-          <ActivityIndicator size="large" testID="priceTarget.loading" />
-        </View>
-      ) : null}
+      <LoadingOverlay visible={loading} testID="priceTarget.loading" />
       <FlatList
         testID="priceTarget.list"
         style={styles.list}

@@ -2,21 +2,19 @@
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle, upDownStyle } from '../../theme/CommonStyle';
 import { readShownText } from '../../data/ReplyReader';
 import type { PriceTargetListRow } from './PriceTargetRows';
+import { openStock } from '../../navigation/NavigationUtil';
 
 function PriceTargetListItemView({ item, rowId }: { item: PriceTargetListRow; rowId: string }) {
   const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
   const text = themeStyle.text;
   const upside = item.upsideDownside ?? '';
-  const openStock = () => {
-    if (item.stockCode) navigation.push(RouteNames.STACK_STOCK, { code: item.stockCode });
-  };
+  const openItemStock = () => openStock(navigation, item.stockCode);
   return (
     <View style={styles.row} testID={rowId}>
       <View style={styles.column}>
@@ -24,7 +22,7 @@ function PriceTargetListItemView({ item, rowId }: { item: PriceTargetListRow; ro
           {readShownText(item.date)}
         </Text>
         <View style={styles.stockLine}>
-          <Pressable onPress={openStock} testID={`${rowId}.stock`} hitSlop={4} style={styles.stock}>
+          <Pressable onPress={openItemStock} testID={`${rowId}.stock`} hitSlop={4} style={styles.stock}>
             <Text style={text.smallLink} testID={`${rowId}.name`}>
               {item.stockName ?? ''}
             </Text>

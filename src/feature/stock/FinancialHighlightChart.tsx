@@ -78,10 +78,11 @@ export const FinancialHighlightChart = memo(function FinancialHighlightChart({ o
             </View>
             <View testID={`${T}.legend`} style={styles.legend}>
               {chartData.legend.map(({ name, color }) => (
-                <Text key={name} style={themeStyle.text.smallGray}>
-                  <Text style={{ color }}>{'\u25A0'}</Text>
-                  {`  ${name}`}
-                </Text>
+                // The swatch is a view: a "■" glyph is in no Roboto face and would fetch a second face.
+                <View key={name} style={styles.legendRow}>
+                  <View testID={`${T}.legend.${name}`} style={[styles.swatch, { backgroundColor: color }]} />
+                  <Text style={themeStyle.text.smallGray}>{name}</Text>
+                </View>
               ))}
             </View>
           </View>
@@ -125,4 +126,6 @@ const styles = StyleSheet.create({
   figureRow: { flexDirection: 'row', alignItems: 'flex-start' },
   figure: { marginRight: 20 },
   legend: { flex: 1, alignItems: 'flex-end' },
+  legendRow: { flexDirection: 'row', alignItems: 'center' },
+  swatch: { width: 8, height: 8, marginRight: 6 },
 });

@@ -107,14 +107,19 @@ function rangeText(low: unknown, high: unknown): string {
   return `${bound(low)} - ${bound(high)}`;
 }
 
+/** A volatility as sent; a null one is kept, as the bar draws it empty at 0.00%. */
+function readVolatility(value: unknown): SentValue | null | undefined {
+  return value === null ? null : readSent(value);
+}
+
 function rangeTexts(block: WireRecord): StockRangeTexts {
   const texts: StockRangeTexts = {
     fourWeekAvgVolume: quantity(block.fourWeekAverageVolume),
     fourWeekRange: rangeText(block.min4week, block.max4week),
     fiftyTwoWeekRange: rangeText(block.min52week, block.max52week),
   };
-  put(texts, 'fourWeekVola', readSent(block.fourWeekVola));
-  put(texts, 'fiftyTwoWeekVola', readSent(block.fiftyTwoWeekVola));
+  put(texts, 'fourWeekVola', readVolatility(block.fourWeekVola));
+  put(texts, 'fiftyTwoWeekVola', readVolatility(block.fiftyTwoWeekVola));
   return texts;
 }
 
@@ -332,7 +337,9 @@ async function getStockPriceTarget(
   }
   // Without a price or a target above 0 there is nothing to compare: no text, never "∞%".
   const upsideDownside = current === undefined ? '' : getUpsideDownside(current, average);
-  const list = readList(summary.priceTargetList);
+  // A summary without a report list stays without one: the page then shows the summary alone.
+  const sentList = Array.isArray(summary.priceTargetList) ? readList(summary.priceTargetList) : undefined;
+  const list = sentList ?? [];
   const info: StockPriceTargetInfo = {
     stockCode: code,
     lastPrice,
@@ -340,8 +347,8 @@ async function getStockPriceTarget(
     buyCount: countCalls(list, PRICE_CALL_BUY),
     sellCount: countCalls(list, PRICE_CALL_SELL),
     holdCount: countCalls(list, PRICE_CALL_HOLD),
-    priceTargetList: list,
   };
+  if (sentList) info.priceTargetList = sentList;
   put(info, 'averageTargetPrice', readSent(summary.averageTargetPrice));
   put(info, 'rating', readSent(summary.rating));
   return info;

@@ -27,9 +27,10 @@ export interface StockHeaderInfo {
 export interface StockRangeTexts {
   fourWeekAvgVolume?: string;
   fourWeekRange?: string;
-  fourWeekVola?: SentValue;
+  /** Null when sent as null: an empty bar at 0.00%. */
+  fourWeekVola?: SentValue | null;
   fiftyTwoWeekRange?: string;
-  fiftyTwoWeekVola?: SentValue;
+  fiftyTwoWeekVola?: SentValue | null;
 }
 
 export interface StockOverviewInfo extends StockRangeTexts {
@@ -91,8 +92,8 @@ export interface StockPriceTargetInfo {
   buyCount: number;
   sellCount: number;
   holdCount: number;
-  /** The summary's items as sent. */
-  priceTargetList: WireRecord[];
+  /** The summary's items as sent; absent when the summary sent no list. */
+  priceTargetList?: WireRecord[];
 }
 
 /** One level of the order book as sent: `p` the price, `s` the volume, `n` the number of orders. */

@@ -1,17 +1,10 @@
 /** The frame and the small parts that the stock's full-list screens share. */
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useCallback, useContext, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import FontAwesome5 from '../../component/icon/FontAwesome5';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 import { ButtonTabRow, type ButtonTabItem } from '../../component/common/ButtonTab';
 import type { ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
@@ -84,9 +77,7 @@ export function StockFullList<T>({
         </Text>
         {controls}
         {loading ? (
-          <View style={CommonStyle.updatingIndicator} testID={`${testID}.loading`}>
-            <ActivityIndicator color={themeStyle.color.color} />
-          </View>
+          <LoadingOverlay visible testID={`${testID}.loading`} />
         ) : (
           <>
             {listTop}

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo, useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from '../../component/icon/FontAwesome';
 import { ThemeContext } from '../../context/ThemeContext';
 import { upDownStyle } from '../../theme/CommonStyle';
 import type { StockHeaderInfo } from './StockDetailTypes';

@@ -6,7 +6,6 @@
 import React, { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { MutableRefObject } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   RefreshControl,
@@ -15,6 +14,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 import { BottomRightButton } from '../../component/common/BottomRightButton';
 import { PositionedListCell } from '../../component/common/PositionedListCell';
 import { TabHeader } from '../../component/common/TabHeader';
@@ -177,9 +177,7 @@ export function StockPageFrame({ code, loaded, rows, onRefresh, jump, star, pric
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         />
       ) : (
-        <View testID="stock.loading" style={CommonStyle.updatingIndicator}>
-          <ActivityIndicator size="large" />
-        </View>
+        <LoadingOverlay visible testID="stock.loading" />
       )}
       {loaded && direction ? (
         <BottomRightButton

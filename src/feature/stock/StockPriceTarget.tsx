@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { Fragment, memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import {
   type PriceTargetView,
 } from './StockPriceTargetParts';
 import { useBanner } from '../../component/ad/useBanner';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 
 export const PRICE_TARGET_SHARE_TITLE = 'Price Target';
 
@@ -67,15 +68,13 @@ function PriceTargetSection({
   record: unknown;
   limit: number;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
   const banner = useBanner();
   const testID = 'stock.section.priceTarget';
   const reports = view.reports;
   const openAll = () =>
-    navigation.dispatch(
-      StackActions.push(RouteNames.STACK_STOCK_PRICE_TARGET, { priceTarget: record as WireRecord }),
-    );
+    navigation.push(RouteNames.STACK_STOCK_PRICE_TARGET, { priceTarget: record as WireRecord });
   return (
     <View testID={testID}>
       <PriceTargetSummary view={view} testID={testID} />

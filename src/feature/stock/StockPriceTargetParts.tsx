@@ -1,5 +1,4 @@
 /** The pieces of the price-target view: the record as read, its summary block and its report rows. */
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
 import type { DetailId } from '../../navigation/RouteParams';
 import { CommonStyle, upDownStyle } from '../../theme/CommonStyle';
 import { displayText } from './StockDisplayText';
+import { useAppNavigation } from '../../navigation/AppNavigation';
 
 /** The price-target record as the view shows it, read member by member: it may come from a route. */
 export interface PriceTargetView {
@@ -167,7 +167,7 @@ export const PriceTargetRow = memo(function PriceTargetRow({
   report: WireRecord;
   testID: string;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { themeStyle } = useContext(ThemeContext);
   const researchId = readResearchId(report.researchId);
   const difference = reportDifference(report);
@@ -198,8 +198,7 @@ export const PriceTargetRow = memo(function PriceTargetRow({
       </View>
     );
   }
-  const open = () =>
-    navigation.dispatch(StackActions.push(RouteNames.STACK_PRICE_TARGET_RESEARCH, { id: researchId }));
+  const open = () => navigation.push(RouteNames.STACK_PRICE_TARGET_RESEARCH, { id: researchId });
   return (
     <Pressable testID={testID} onPress={open} accessibilityRole="link" style={styles.row}>
       {cells}

@@ -2,12 +2,12 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
-import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import type { StockBasic } from '../../data/StockBasic';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { getRecentSearch } from '../../util/RecentStockList';
 import { StockSearchItem } from './StockSearchItem';
+import { openStock } from '../../navigation/NavigationUtil';
 
 const keyOf = (item: StockBasic) => item.code;
 
@@ -36,10 +36,7 @@ export function StockRecentSearch({ testID = 'stockRecentSearch' }: { testID?: s
     };
   }, [country, stockMap]);
 
-  const open = useCallback(
-    (item: StockBasic) => navigation.push(RouteNames.STACK_STOCK, { code: item.code }),
-    [navigation],
-  );
+  const open = useCallback((item: StockBasic) => openStock(navigation, item.code), [navigation]);
   const renderItem = useCallback(
     ({ item }: { item: StockBasic }) => (
       <StockSearchItem item={item} onSelectItem={open} testID={`${testID}.item.${item.code}`} />

@@ -2,7 +2,6 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { StockBasic } from '../../data/StockBasic';
@@ -12,6 +11,7 @@ import { storeRecentSearch } from '../../util/RecentStockList';
 import { StockUtil } from '../../util/StockUtil';
 import { StockAutocomplete } from './StockAutocomplete';
 import { StockRecentSearch } from './StockRecentSearch';
+import { openStock } from '../../navigation/NavigationUtil';
 
 /** How long a fresh search waits before it focuses the field, so the keyboard comes up once the page is in. */
 export const SEARCH_FOCUS_DELAY_MS = 100;
@@ -51,11 +51,11 @@ export function StockSearch() {
     return () => clearTimeout(timer);
   }, [searchKey]);
 
-  const openStock = useCallback(
+  const openFound = useCallback(
     (code: string) => {
       // Stored without waiting: the page opens at once.
       void storeRecentSearch(code, country);
-      navigation.push(RouteNames.STACK_STOCK, { code });
+      openStock(navigation, code);
     },
     [country, navigation],
   );
@@ -71,18 +71,18 @@ export function StockSearch() {
     const found = StockUtil.search(text, country, stockMap);
     if (found) {
       setNoMatch(false);
-      openStock(found.code);
+      openFound(found.code);
     } else {
       setNoMatch(true);
     }
     setBusy(false);
-  }, [text, country, stockMap, openStock]);
+  }, [text, country, stockMap, openFound]);
 
   const onSelectItem = useCallback(
     (item: StockBasic) => {
-      if (item?.code) openStock(item.code);
+      if (item?.code) openFound(item.code);
     },
-    [openStock],
+    [openFound],
   );
 
   let content: React.ReactNode;

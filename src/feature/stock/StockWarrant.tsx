@@ -11,6 +11,7 @@ import { displayText } from './StockDisplayText';
 import type { RowMark } from './StockListRowParts';
 import { firstRows } from './StockListRows';
 import { StockListTable, type TableColumn } from './StockListTable';
+import { openStock } from '../../navigation/NavigationUtil';
 
 const T = 'stock.section.warrants';
 
@@ -39,10 +40,7 @@ export const StockWarrant = memo(function StockWarrant({ data }: Props) {
     [data],
   );
   // A warrant's page is a stock page of its own, opened with its name as the code.
-  const open = useCallback(
-    (code: DetailId) => navigation.push(RouteNames.STACK_STOCK, { code: String(code) }),
-    [navigation],
-  );
+  const open = useCallback((code: DetailId) => openStock(navigation, String(code)), [navigation]);
   const showAll = useCallback(() => {
     if (data) navigation.push(RouteNames.STACK_STOCK_WARRANT_FULL, { data: data as unknown as RouteRecord });
   }, [navigation, data]);

@@ -1,7 +1,6 @@
 import React, { memo, useContext, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readCode, readList, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
@@ -18,6 +17,7 @@ import {
 } from './StockFullListParts';
 import { StockListRow, type RowMark } from './StockListRowParts';
 import { keyRows } from './StockListRows';
+import { openStock } from '../../navigation/NavigationUtil';
 
 const T = 'stockFull.warrant';
 
@@ -50,10 +50,7 @@ const WarrantRow = memo(function WarrantRow({ row, testID }: { row: WireRecord; 
   const code = readCode(row.warrantName);
   // A warrant's page is a stock page of its own, opened on top with its name as the code. An
   // expired warrant has no page to open: its row takes no presses at all.
-  const open =
-    row.active === true && code !== undefined
-      ? () => navigation.push(RouteNames.STACK_STOCK, { code })
-      : undefined;
+  const open = row.active === true && code !== undefined ? () => openStock(navigation, code) : undefined;
   return (
     <StockListRow testID={testID} mark={warrantMark(row)} onPress={open}>
       {COLUMNS.map((column) => (

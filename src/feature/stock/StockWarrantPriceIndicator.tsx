@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from '../../component/icon/FontAwesome';
 import { ProgressBar } from '../../component/common/ProgressBar';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readNumber } from '../../data/ReplyReader';

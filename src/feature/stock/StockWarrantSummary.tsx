@@ -1,9 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../config/AppConstants';
-import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readCode } from '../../data/ReplyReader';
@@ -12,6 +11,7 @@ import { formatHtmlToCleanText } from '../../util/HtmlTextUtil';
 import { isSet } from './StockDisplayText';
 import type { StockOverviewInfo } from './StockDetailTypes';
 import { percentageOf, StockStatBarRow, StockStatRow } from './StockStatRow';
+import { openStock } from '../../navigation/NavigationUtil';
 
 type Group = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
 
@@ -58,9 +58,7 @@ export const StockWarrantSummary = memo(function StockWarrantSummary({ overview,
       />
     ) : null;
   const parentCode = readCode(o.parentStockCode);
-  const openParent = parentCode
-    ? () => navigation.dispatch(StackActions.push(RouteNames.STACK_STOCK, { code: parentCode }))
-    : undefined;
+  const openParent = parentCode ? () => openStock(navigation, parentCode) : undefined;
 
   const groups: Record<Group, () => React.ReactNode> = {
     A: () => row('Type', 'type'),

@@ -29,6 +29,13 @@ const kitProps = () =>
   };
 fakeTimersPerTest();
 
+/** Each legend entry: a swatch of its bar's colour beside the series name (no glyph of another face). */
+const expectLegend = () => {
+  expect(textOf('stock.section.financial.legend')).toBe('DYPayout%');
+  expect(styleOf('stock.section.financial.legend.DY').backgroundColor).toBe('#f3c02f');
+  expect(styleOf('stock.section.financial.legend.Payout%').backgroundColor).toBe('#643ab6');
+};
+
 const toggleColor = (key: string) => styleOf(`stock.section.financial.toggle.${key}`).borderColor;
 
 describe('the financial section', () => {
@@ -44,7 +51,7 @@ describe('the financial section', () => {
 
     expect(textOf('stock.section.financial.figure1')).toBe('5.84%');
     expect(textOf('stock.section.financial.figure2')).toBe('75.10%');
-    expect(textOf('stock.section.financial.legend')).toBe('\u25A0  DY\u25A0  Payout%');
+    expectLegend();
     // The first five of the eight years, in the server's order.
     expect(kitProps().data).toEqual({
       labels: ['2024', '2023', '2022', '2021', '2020'],
@@ -124,7 +131,7 @@ describe('the financial section', () => {
   it('an empty yearly list: the figures and the legend, no chart, nothing fails', async () => {
     const chart = S.getStockFinancialChart({ last10FYResultList: [] });
     await renderDetailSection(<StockFinancial overview={OVERVIEW} chart={chart} />);
-    expect(textOf('stock.section.financial.legend')).toBe('\u25A0  DY\u25A0  Payout%');
+    expectLegend();
     expect(screen.UNSAFE_queryAllByType(KitStackedBarChart)).toHaveLength(0);
   });
 

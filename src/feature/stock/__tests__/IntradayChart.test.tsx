@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { Polyline } from 'react-native-svg';
 
 import {
@@ -89,5 +90,15 @@ describe('the intraday chart view', () => {
     view.setHolders({ dark: true });
     await act(async () => undefined);
     expect(lineOf().props.stroke).toBe('#9EAAED');
+  });
+
+  it('a day of 20,000 points is drawn with at most four points per pixel column', async () => {
+    const data = Array.from({ length: 20_000 }, (_, i) => 10 + ((i * 7919) % 1000) / 1000);
+    data[12_345] = 12.5;
+    await renderSection(<StockIntradayChart chart={{ data }} />);
+    const points = String(lineOf().props.points).trim().split(/\s+/);
+    const width = getIntradayChartSettings(data, true, Dimensions.get('window').width)!.width;
+    expect(points.length).toBeLessThanOrEqual(width * 4);
+    expect(points.length).toBeGreaterThan(width);
   });
 });

@@ -168,6 +168,14 @@ describe('getStockOverview', () => {
     });
   });
 
+  it('a null volatility is kept for the empty bar; a missing one stays missing', () => {
+    const overview = S.getStockOverview('1155', MY_PRICES, {
+      stockOverview: { price: { fourWeekVola: null } },
+    });
+    expect(overview.fourWeekVola).toBeNull();
+    expect(overview).not.toHaveProperty('fiftyTwoWeekVola');
+  });
+
   it('a warrant: its own fields, and its ranges in place of the stock block', () => {
     const overview = S.getStockOverview('1155CT', MY_PRICES, {
       ...WARRANT,
@@ -314,10 +322,10 @@ describe('getStockPriceTarget', () => {
   ])('%s', async (_name, code, country, prices, expected) => {
     const info = await S.getStockPriceTarget(code, prices, country);
     expect(info).toMatchObject({ stockCode: code, ...expected });
-    expect(info?.priceTargetList.length).toBeGreaterThan(0);
+    expect(info?.priceTargetList?.length).toBeGreaterThan(0);
   });
 
-  it('a downside, and an average of 0, from the server', async () => {
+  it('a downside, and an average of 0, from the server; a summary without a list keeps none', async () => {
     s.standin.addOverrides([
       {
         entry: 'STOCK.STOCK_PRICE_TARGET_BK',
@@ -338,7 +346,6 @@ describe('getStockPriceTarget', () => {
       buyCount: 0,
       sellCount: 0,
       holdCount: 0,
-      priceTargetList: [],
     });
     expect((await S.getStockPriceTarget('1023', MY_PRICES, 'my'))?.upsideDownside).toBe('');
   });

@@ -1,0 +1,28 @@
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import React from 'react';
+
+import { FONT_AWESOME_5_GLYPHS, FONT_AWESOME_5_REGULAR, type FontAwesome5Name } from './glyphMaps';
+
+const Solid = createIconSet(
+  FONT_AWESOME_5_GLYPHS,
+  'FontAwesome5Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+);
+const Regular = createIconSet(
+  FONT_AWESOME_5_GLYPHS,
+  'FontAwesome5Free-Regular',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+);
+const REGULAR = new Set<FontAwesome5Name>(FONT_AWESOME_5_REGULAR);
+
+type Props = IconProps<FontAwesome5Name> & { solid?: boolean };
+
+/**
+ * Font Awesome 5 Free with only the app's glyphs (see glyphMaps.ts): the regular face by default
+ * where the glyph has one, the solid face with `solid` or where it has no other.
+ */
+export default function FontAwesome5({ solid = false, ...props }: Props) {
+  const Face = !solid && REGULAR.has(props.name) ? Regular : Solid;
+  return <Face {...props} />;
+}
