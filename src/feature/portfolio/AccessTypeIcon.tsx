@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../component/icon/FontAwesome';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 

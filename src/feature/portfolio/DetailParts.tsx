@@ -1,5 +1,5 @@
 /** The parts both detail screens draw: the title row, the access and tag lines, the menu, the delete. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useCallback, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
