@@ -3,6 +3,9 @@
  * out the public lists, signed in the user's own with the Recent watchlist, the create form, both
  * detail pages, the add-stock form and a long portfolio.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expectNoBadText, openTab, settled, shown, signIn, start, THEMES, useTheme } from './appScreens';
@@ -245,4 +248,122 @@ test.describe('signed in', () => {
       });
     });
   }
+});
+
+/** Counts, per holding row, the commits in which the row's own component ran (React's devtools hook). */
+function countRowRenders() {
+  type Fiber = {
+    type: unknown;
+    flags: number;
+    memoizedProps?: Record<string, unknown> | null;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    return: Fiber | null;
+  };
+  const counts: Record<string, number> = {};
+  (window as unknown as { __rowRenders: Record<string, number> }).__rowRenders = counts;
+  let last = new Map<string, Fiber>();
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      const seen = new Map<string, Fiber>();
+      const stack: Fiber[] = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber;
+        const id = fiber.memoizedProps?.['data-testid'];
+        if (typeof id === 'string' && /^portfolioDetail\.holding\.\d+$/.test(id)) {
+          let owner = fiber.return;
+          while (owner && typeof owner.type === 'string') owner = owner.return;
+          if (owner) {
+            seen.set(id, owner);
+            // A row that ran in this commit is a new fiber of its pair and did work (React's PerformedWork).
+            if (last.get(id) !== owner && (owner.flags & 1) === 1) counts[id] = (counts[id] ?? 0) + 1;
+          }
+        }
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+      last = seen;
+    },
+  };
+}
+
+test('a portfolio of 300 holdings scrolls row by row, and a price tick redraws only the rows it moved', async ({
+  page,
+  standin,
+}) => {
+  const codes = ['1155', '1295', '1023', '5347', '5183'];
+  const holdings = Array.from({ length: 300 }, (_, i) => ({
+    runningNo: i + 1,
+    stockCode: codes[i % codes.length],
+    shares: '1,000',
+    marketValue: '1,000.00',
+    dayGain: '1.00',
+    dayGainPercentage: '0.10',
+    gain: '2.00',
+    gainPercentage: '0.20',
+  }));
+  await standin.addFixtures({
+    entry: 'PORTFOLIO.USER_PORTFOLIO_BK',
+    segments: ['my', '6101'],
+    reply: {
+      success: 'Y',
+      data: {
+        id: 6101,
+        name: 'Long',
+        type: 'TRANSACTION',
+        accessType: 'PRIVATE',
+        accessRight: 'owner',
+        entryList: holdings,
+      },
+    },
+  });
+  await signIn(page);
+  await page.addInitScript(countRowRenders);
+  await page.clock.install();
+  await openPortfolioTab(page);
+  await row(page, 6101).click();
+  await expect(shown(page, 'portfolioDetail.holding.1.price')).toHaveText('10.28 (+0.04)');
+  await expect(shown(page, 'portfolioDetail.loading')).toHaveCount(0);
+  // Virtualized: far fewer rows than holdings are drawn.
+  const drawn = await page.locator('[data-testid^="portfolioDetail.holding."][data-testid$=".name"]').count();
+  expect(drawn).toBeLessThan(100);
+
+  // The next price list moves MAYBANK (1155) only.
+  const file = JSON.parse(
+    readFileSync(join(__dirname, '..', 'standin', 'fixtures', 'price-list-my.json'), 'utf8'),
+  );
+  for (const price of file.reply.delayedPriceList) if (price.stcode === '1155') price.l = 10500;
+  await standin.addFixtures(file);
+  await page.evaluate(() => {
+    const counts = (window as unknown as { __rowRenders: Record<string, number> }).__rowRenders;
+    for (const key of Object.keys(counts)) delete counts[key];
+  });
+  await page.clock.runFor(30_000);
+  await expect(shown(page, 'portfolioDetail.holding.1.price')).toHaveText('10.50 (+0.04)');
+  const renders = await page.evaluate(
+    () => (window as unknown as { __rowRenders: Record<string, number> }).__rowRenders,
+  );
+  const rendered = Object.keys(renders).map((id) => Number(id.split('.').pop()));
+  expect(rendered.length).toBeGreaterThan(0);
+  // Holdings 1, 6, 11 ... hold 1155.
+  expect(rendered.filter((n) => (n - 1) % 5 !== 0)).toEqual([]);
+
+  await page
+    .getByTestId('portfolioDetail.list')
+    .filter({ visible: true })
+    .evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      scroller?.scrollTo(0, scroller.scrollHeight);
+    });
+  await expect(shown(page, 'portfolioDetail.holding.300.name')).toHaveText('PCHEM');
 });
