@@ -18,7 +18,8 @@ const CASES: [string, string, object | undefined, string, string][] = [
     'PORTFOLIO_LIST',
     undefined,
     'Portfolio & Watchlist',
-    `My Watchlist & Portfolio:\n${MY}/web/portfolio/mylist`,
+    // Signed out, only the public lists are there to share.
+    `Public Watchlist & Portfolio:\n${MY}/web/portfolio/publist`,
   ],
   ['MenuStack', 'MENU', undefined, 'Menu', `Tickora:\n${MY}`],
   ['MarketStack', 'MORE_STOCKS', undefined, 'Stocks', `Most Active Stocks:\n${MY}/web/stock/list/active`],
