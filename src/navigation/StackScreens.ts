@@ -6,8 +6,9 @@ import { lazyScreen } from './lazyScreen';
 
 export { Market } from '../feature/market/Market';
 
-// The tab roots not shown at start load like the pages above them: the first tap on a tab fetches
-// its script (a few KiB), so the first script carries only what the Market tab's first screen needs.
+// The tab roots not shown at start load like the pages above them, so the first script carries
+// only what the Market tab's first screen needs; their scripts (a few KiB) are fetched once that
+// screen is drawn (afterFirstScreen.ts), so a tab still opens after the network has gone.
 export const Menu = lazyScreen(() => import('../feature/account/Menu'), 'Menu');
 export const Article = lazyScreen(() => import('../feature/article/Article'), 'Article');
 export const Forum = lazyScreen(() => import('../feature/forum/Forum'), 'Forum');
