@@ -1,7 +1,9 @@
 /**
  * What the app fetches once its first screen is drawn: the scripts of the tab roots not shown at
- * start. A session that loses its network later still opens every tab.
+ * start and the icon faces. A session that loses its network later still opens every tab and
+ * draws its icons.
  */
+import { loadAllIconFaces } from '../component/icon/iconFaceLoads';
 import { afterFirstFrame } from '../util/IdleTask';
 import { Article, Forum, Menu, Portfolio } from './StackScreens';
 
@@ -11,6 +13,7 @@ export function fetchAfterFirstScreen(): void {
   if (started) return;
   started = true;
   void afterFirstFrame().then(() => {
+    void loadAllIconFaces();
     for (const screen of [Article, Forum, Portfolio, Menu]) void screen.preload();
   });
 }
