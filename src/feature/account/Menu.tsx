@@ -13,7 +13,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import type { MenuOwnParamList } from '../../navigation/RouteParamLists';
-import { SwitchTheme } from '../../theme/SwitchTheme';
+import { SwitchTheme } from '../../component/common/SwitchTheme';
 
 const COUNTRIES: readonly { code: string; label: string }[] = [
   { code: AppConstants.CODE_MY, label: 'Malaysia' },
