@@ -40,3 +40,19 @@ Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModule
     queryCache: jest.fn(() => Promise.resolve({})),
   }),
 });
+// The date picker's Android dialogs are native modules; the package's own Jest helpers
+// (`mockAndroidDialogDateChange`) stand in for the dialog's answer, so only the modules are given.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`../node_modules/@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+      dismiss: jest.fn(() => Promise.resolve(true)),
+    },
+  }));
+}

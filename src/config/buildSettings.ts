@@ -31,6 +31,36 @@ export interface AdSettings {
   androidAdUnitId: string;
 }
 
+/** The partner products of the Menu's tiles and the sister brand's sponsored-membership page. */
+export interface PartnerSettings {
+  /** The portal's messenger web app and its icon. */
+  chatUrl: string;
+  chatIconUrl: string;
+  /** The sister brand's trading-app page and its icon. */
+  traderUrl: string;
+  traderIconUrl: string;
+  /** The sister brand's affiliate-programme site and its icon. */
+  affiliateUrl: string;
+  affiliateIconUrl: string;
+  /** The education product's page and its icon. */
+  learningUrl: string;
+  learningIconUrl: string;
+  /** Where a member without live data can obtain it (a page of the Malaysian portal site). */
+  sponsoredMembershipUrl: string;
+}
+
+export const PARTNER_SETTING_NAMES = [
+  'chatUrl',
+  'chatIconUrl',
+  'traderUrl',
+  'traderIconUrl',
+  'affiliateUrl',
+  'affiliateIconUrl',
+  'learningUrl',
+  'learningIconUrl',
+  'sponsoredMembershipUrl',
+] as const satisfies readonly (keyof PartnerSettings)[];
+
 export interface BuildSettings {
   /** Base address of the Brenik API server, no trailing "/". */
   serverUrl: string;
@@ -53,6 +83,58 @@ export interface BuildSettings {
   tradingSignalScreenerPath: string;
   /** The portal's feedback e-mail address, named in the forum's report confirmation. */
   feedbackEmail: string;
+  /** The mailboxes, outside addresses and company details that the guide and legal pages name. */
+  guide: GuideSettings;
+  /** The Menu's partner products and their icons, and the sponsored-membership page. */
+  partners: PartnerSettings;
+}
+
+/**
+ * The guide and legal pages' settings: one flat group of texts. Each member is checked by its
+ * entry in GUIDE_SETTING_CHECKS and defaults to a page or picture on the stand-in's sites.
+ */
+export interface GuideSettings {
+  /** Mailbox of user support, a mail link of the privacy policy. */
+  supportEmail: string;
+  /** Mailbox for copyright claims, the mail link of the copyright-report page. */
+  copyrightEmail: string;
+  /** Mailbox for opting out and account closing, named (not linked) in the privacy policy. */
+  adminEmail: string;
+  /** The advertising industry's opt-out page, linked from the privacy policy. */
+  optOutUrl: string;
+  /** The company's postal address, named in the terms of use. */
+  companyAddress: string;
+  /** The product's web domains as one text ("a.example, b.example"), named in the terms of use. */
+  webDomains: string;
+  /** The forex article author's web site, and its label (the site's domain name). */
+  forexAuthorUrl: string;
+  forexAuthorLabel: string;
+  /** Outside pages of the investing basics guide. */
+  timeHorizonUrl: string;
+  compoundInterestUrl: string;
+  successFactorsUrl: string;
+  buyAndHoldUrl: string;
+  volatilityUrl: string;
+  /** Home pages of the investing terms' reference sites. */
+  yahooFinanceUrl: string;
+  googleFinanceUrl: string;
+  msnMoneyUrl: string;
+  investopediaUrl: string;
+  wikinvestUrl: string;
+  /** The investing advice page's portrait and its three video pages. */
+  advicePortraitUrl: string;
+  adviceVideo1Url: string;
+  adviceVideo2Url: string;
+  adviceVideo3Url: string;
+  /** The US market guide's outside page of stock-market forecasts. */
+  usMarketForecastUrl: string;
+  /** Cover pictures of the six books of the book review, on the content host, in list order. */
+  bookCover1Url: string;
+  bookCover2Url: string;
+  bookCover3Url: string;
+  bookCover4Url: string;
+  bookCover5Url: string;
+  bookCover6Url: string;
 }
 
 export type ReadSettingsFile = (path: string) => string | undefined;
@@ -84,6 +166,45 @@ export const DEFAULT_TRADING_SIGNAL_SCREENER_PATH = '/web/screener/vx-trading-si
 /** A reserved example domain: a build without settings never names a real mailbox. */
 export const DEFAULT_FEEDBACK_EMAIL = 'feedback@tickora.example';
 
+/** The guide settings' defaults: reserved example mailboxes, pages and pictures on the stand-in. */
+export function defaultGuideSettings(serverUrl: string, contentHost: string): GuideSettings {
+  const page = (name: string) => `${serverUrl}/site/guide/${name}`;
+  const cover = (n: number) => `${contentHost}/site/guide/img/book-cover-${n}.png?w=200&h=300`;
+  return {
+    supportEmail: 'support@tickora.example',
+    copyrightEmail: 'copyright@tickora.example',
+    adminEmail: 'admin@tickora.example',
+    optOutUrl: page('ad-opt-out'),
+    companyAddress: '100 Example Avenue, Suite 5, Springfield 00000',
+    webDomains: 'tickora.example, tickora-app.example',
+    forexAuthorUrl: page('forex-author'),
+    forexAuthorLabel: 'forex-author.example',
+    timeHorizonUrl: page('time-horizon'),
+    compoundInterestUrl: page('compound-interest'),
+    successFactorsUrl: page('investor-success-factors'),
+    buyAndHoldUrl: page('buy-and-hold'),
+    volatilityUrl: page('volatility'),
+    yahooFinanceUrl: page('ref/yahoo-finance'),
+    googleFinanceUrl: page('ref/google-finance'),
+    msnMoneyUrl: page('ref/msn-money'),
+    investopediaUrl: page('ref/investopedia'),
+    wikinvestUrl: page('ref/wikinvest'),
+    // Taller than wide, like a portrait: the stand-in draws an image of the asked size.
+    advicePortraitUrl: `${contentHost}/site/guide/img/investor-portrait.png?w=240&h=320`,
+    adviceVideo1Url: page('video/1'),
+    adviceVideo2Url: page('video/2'),
+    adviceVideo3Url: page('video/3'),
+    usMarketForecastUrl: page('market-forecasts'),
+    // Book covers stand 2:3; the stand-in draws each in a colour of its own path.
+    bookCover1Url: cover(1),
+    bookCover2Url: cover(2),
+    bookCover3Url: cover(3),
+    bookCover4Url: cover(4),
+    bookCover5Url: cover(5),
+    bookCover6Url: cover(6),
+  };
+}
+
 /** Generated, public stand-in key of one endpoint. */
 export function defaultEndpointKey(group: string, name: string): string {
   return stableUuid(`tickora-standin-key:${endpointId(group, name)}`);
@@ -109,6 +230,12 @@ const HOST = /^[A-Za-z0-9.\-:[\]]+$/;
 // A path on a site, with an optional query: it cannot name another host ("//host") or a scheme.
 const SITE_PATH = /^\/(?![/\\])[^\s#\\]*$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+// An absolute web page or picture address; a query is allowed, a fragment and blanks are not.
+const WEB_URL = /^https?:\/\/[^\s/?#\\]+(\/[^\s#\\]*)?(\?[^\s#\\]*)?$/;
+const DOMAIN = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+const DOMAIN_LIST = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+(, [A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+)*$/;
+// One line of plain text shown as it stands: no control characters, no markup.
+const PLAIN_LINE = /^[^\u0000-\u001f\u007f<>]+$/;
 
 type Check = { pattern: RegExp; what: string };
 const isBaseUrl: Check = { pattern: BASE_URL, what: 'an http(s) base address without query or fragment' };
@@ -119,6 +246,43 @@ const isToken: Check = { pattern: TOKEN, what: 'a text without blanks' };
 const isHost: Check = { pattern: HOST, what: 'a host name or address' };
 const isSitePath: Check = { pattern: SITE_PATH, what: 'a path beginning with one "/", without blanks' };
 const isEmail: Check = { pattern: EMAIL, what: 'an e-mail address' };
+const isWebUrl: Check = { pattern: WEB_URL, what: 'an absolute http(s) address without blanks or fragment' };
+const isDomain: Check = { pattern: DOMAIN, what: 'a domain name' };
+const isDomainList: Check = { pattern: DOMAIN_LIST, what: 'domain names separated by ", "' };
+const isPlainLine: Check = { pattern: PLAIN_LINE, what: 'one line of plain text' };
+
+/** How each guide setting is checked; a member missing here is refused as unknown. */
+export const GUIDE_SETTING_CHECKS: Readonly<Record<keyof GuideSettings, Check>> = {
+  supportEmail: isEmail,
+  copyrightEmail: isEmail,
+  adminEmail: isEmail,
+  optOutUrl: isWebUrl,
+  companyAddress: isPlainLine,
+  webDomains: isDomainList,
+  forexAuthorUrl: isWebUrl,
+  forexAuthorLabel: isDomain,
+  timeHorizonUrl: isWebUrl,
+  compoundInterestUrl: isWebUrl,
+  successFactorsUrl: isWebUrl,
+  buyAndHoldUrl: isWebUrl,
+  volatilityUrl: isWebUrl,
+  yahooFinanceUrl: isWebUrl,
+  googleFinanceUrl: isWebUrl,
+  msnMoneyUrl: isWebUrl,
+  investopediaUrl: isWebUrl,
+  wikinvestUrl: isWebUrl,
+  advicePortraitUrl: isWebUrl,
+  adviceVideo1Url: isWebUrl,
+  adviceVideo2Url: isWebUrl,
+  adviceVideo3Url: isWebUrl,
+  usMarketForecastUrl: isWebUrl,
+  bookCover1Url: isWebUrl,
+  bookCover2Url: isWebUrl,
+  bookCover3Url: isWebUrl,
+  bookCover4Url: isWebUrl,
+  bookCover5Url: isWebUrl,
+  bookCover6Url: isWebUrl,
+};
 
 function fail(source: string, setting: string, problem: string): never {
   throw new BuildSettingsError(`Build setting "${setting}" from ${source}: ${problem}`);
@@ -161,6 +325,8 @@ interface SettingsLayer {
   iosAppleId?: string;
   tradingSignalScreenerPath?: string;
   feedbackEmail?: string;
+  guide?: Partial<GuideSettings>;
+  partners?: Partial<PartnerSettings>;
 }
 
 const LAYER_MEMBERS = [
@@ -176,6 +342,8 @@ const LAYER_MEMBERS = [
   'iosAppleId',
   'tradingSignalScreenerPath',
   'feedbackEmail',
+  'guide',
+  'partners',
 ] as const satisfies readonly (keyof SettingsLayer)[];
 
 function readEndpointKeys(value: unknown, source: string): SettingsLayer['endpointKeys'] {
@@ -238,7 +406,21 @@ export function parseSettingsLayer(raw: unknown, source: string): SettingsLayer 
       'tradingSignalScreenerPath',
     ),
     feedbackEmail: readText(value.feedbackEmail, isEmail, source, 'feedbackEmail'),
+    guide: readGuideSettings(value.guide, source),
+    partners: readPartial(value.partners, PARTNER_SETTING_NAMES, isWebUrl, source, 'partners'),
   };
+}
+
+function readGuideSettings(value: unknown, source: string): Partial<GuideSettings> | undefined {
+  const members = Object.keys(GUIDE_SETTING_CHECKS) as (keyof GuideSettings)[];
+  const given = readRecord(value, members, source, 'guide');
+  if (!given) return undefined;
+  const out: Partial<GuideSettings> = {};
+  for (const member of members) {
+    const text = readText(given[member], GUIDE_SETTING_CHECKS[member], source, `guide.${member}`);
+    if (text !== undefined) out[member] = text;
+  }
+  return out;
 }
 
 function envValue(env: SettingsEnv, names: readonly string[]): string | undefined {
@@ -266,6 +448,22 @@ function readEnvLayer(env: SettingsEnv): SettingsLayer {
   };
 }
 
+/** Stand-in pages and pictures: the portal pages on the Malaysian site, the icons on the picture host. */
+function defaultPartners(myUrl: string, contentHost: string): PartnerSettings {
+  const icon = (name: string) => `${contentHost}/cm/img/partner/${name}.png`;
+  return {
+    chatUrl: `${myUrl}/web/chat`,
+    chatIconUrl: icon('vx-chat'),
+    traderUrl: `${myUrl}/web/vx/trader`,
+    traderIconUrl: icon('vx-trader'),
+    affiliateUrl: `${myUrl}/web/vx/affiliate`,
+    affiliateIconUrl: icon('vx-affiliate'),
+    learningUrl: `${myUrl}/web/studexa`,
+    learningIconUrl: icon('studexa'),
+    sponsoredMembershipUrl: `${myUrl}/web/vx/sponsored-membership`,
+  };
+}
+
 /** Later layers win member by member; hosts and sites follow the server address unless set. */
 function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
   const pick = <T>(get: (layer: SettingsLayer) => T | undefined): T | undefined => {
@@ -274,6 +472,7 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
     return found;
   };
   const serverUrl = pick((l) => l.serverUrl) ?? DEFAULT_SERVER_URL;
+  const contentHost = pick((l) => l.contentHost) ?? serverUrl;
 
   const endpointKeys = {} as Record<string, Record<string, string>>;
   for (const group of Object.keys(ENDPOINT_TABLE) as EndpointGroup[]) {
@@ -289,6 +488,12 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
     sites[code] = pick((l) => l.sites?.[code]) ?? `${serverUrl}/site/${code}`;
   }
 
+  const partnerDefaults = defaultPartners(sites.my, contentHost);
+  const partners = {} as PartnerSettings;
+  for (const name of PARTNER_SETTING_NAMES) {
+    partners[name] = pick((l) => l.partners?.[name]) ?? partnerDefaults[name];
+  }
+
   return {
     serverUrl,
     accessSegments: {
@@ -299,7 +504,7 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
     endpointKeys: endpointKeys as EndpointKeys,
     sites,
     photoHost: pick((l) => l.photoHost) ?? serverUrl,
-    contentHost: pick((l) => l.contentHost) ?? serverUrl,
+    contentHost,
     devMachineHost: pick((l) => l.devMachineHost) ?? DEFAULT_DEV_MACHINE_HOST,
     ads: {
       androidAppId: pick((l) => l.ads?.androidAppId) ?? DEFAULT_ADS.androidAppId,
@@ -310,7 +515,15 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
     tradingSignalScreenerPath:
       pick((l) => l.tradingSignalScreenerPath) ?? DEFAULT_TRADING_SIGNAL_SCREENER_PATH,
     feedbackEmail: pick((l) => l.feedbackEmail) ?? DEFAULT_FEEDBACK_EMAIL,
+    guide: resolveGuideSettings(layers, defaultGuideSettings(serverUrl, contentHost)),
+    partners,
   };
+}
+
+function resolveGuideSettings(layers: readonly SettingsLayer[], defaults: GuideSettings): GuideSettings {
+  const out = { ...defaults };
+  for (const layer of layers) Object.assign(out, layer.guide);
+  return out;
 }
 
 /** The generated defaults alone: the local stand-in server and its public keys. */

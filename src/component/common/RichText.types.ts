@@ -10,4 +10,6 @@ export type RichTextProps = {
   ignoredDomTags?: readonly string[];
   /** The size of the size table that list markers are spaced for; "medium" when left out. */
   listMarkerSize?: 'small' | 'medium';
+  /** Leaves the tags in the renderer's own looks instead of the app's tag styles (the broker fields). */
+  plainTags?: boolean;
 };

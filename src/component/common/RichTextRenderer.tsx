@@ -25,11 +25,15 @@ function RichTextRenderer({
   testID,
   ignoredDomTags = NO_IGNORED_TAGS,
   listMarkerSize = 'medium',
+  plainTags = false,
 }: RichTextProps) {
   const { width } = useWindowDimensions();
   const country = useCountry();
   const { fontSize } = useContext(ThemeContext);
-  const tagsStyles = useMemo(() => RichTextUtil.getHtmlTagStyle(fontSize), [fontSize]);
+  const tagsStyles = useMemo(
+    () => (plainTags ? undefined : RichTextUtil.getHtmlTagStyle(fontSize)),
+    [plainTags, fontSize],
+  );
   const markerSize = fontSize[listMarkerSize];
   const renderersProps = useMemo(() => RichTextUtil.getRenderersProp(markerSize), [markerSize]);
   const ignored = useMemo(() => [...ignoredDomTags], [ignoredDomTags]);

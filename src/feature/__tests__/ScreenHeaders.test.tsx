@@ -18,7 +18,8 @@ const CASES: [string, string, object | undefined, string, string][] = [
     'PORTFOLIO_LIST',
     undefined,
     'Portfolio & Watchlist',
-    `My Watchlist & Portfolio:\n${MY}/web/portfolio/mylist`,
+    // Signed out, only the public lists are there to share.
+    `Public Watchlist & Portfolio:\n${MY}/web/portfolio/publist`,
   ],
   ['MenuStack', 'MENU', undefined, 'Menu', `Tickora:\n${MY}`],
   ['MarketStack', 'MORE_STOCKS', undefined, 'Stocks', `Most Active Stocks:\n${MY}/web/stock/list/active`],
@@ -39,14 +40,26 @@ const CASES: [string, string, object | undefined, string, string][] = [
     `Forum Thread - :\n${MY}/web/forum/forum-thread/3`,
   ],
   ['MenuStack', 'APP_INFO', undefined, 'App Info', `Tickora:\n${MY}`],
-  ['MenuStack', 'BOOK_REVIEW', undefined, 'Book Review', `Tickora:\n${MY}`],
-  ['MenuStack', 'INVESTING_BASIC', undefined, 'Investing Basics', `Tickora:\n${MY}`],
-  ['MenuStack', 'INVESTING_TERMS', undefined, 'Investing Terms', `Tickora:\n${MY}`],
-  ['MenuStack', 'INVESTING_ADVICE', undefined, 'Investing Advice', `Tickora:\n${MY}`],
-  ['MenuStack', 'US_OPTION', undefined, 'Invest in US', `Tickora:\n${MY}`],
-  ['MenuStack', 'FOREX_BINARY', undefined, 'Forex Trading', `Tickora:\n${MY}`],
-  ['MenuStack', 'BROKER_COMPARISON', undefined, 'Broker Comparison', `Tickora:\n${MY}`],
-  ['MenuStack', 'BROKER_DETAIL', { item: { name: 'B' } }, '', `Tickora:\n${MY}`],
+  ['MenuStack', 'BOOK_REVIEW', undefined, 'Book Review', `Investment Books Review:\n${MY}/web/hti/books`],
+  ['MenuStack', 'INVESTING_BASIC', undefined, 'Investing Basics', `Investing Basics:\n${MY}/web/hti/basic`],
+  ['MenuStack', 'INVESTING_TERMS', undefined, 'Investing Terms', `Investing Terms:\n${MY}/web/hti/terms`],
+  ['MenuStack', 'INVESTING_ADVICE', undefined, 'Investing Advice', `Investing Advice:\n${MY}/web/hti/advice`],
+  ['MenuStack', 'US_OPTION', undefined, 'Invest in US', `US investment options:\n${MY}/web/hti/usoption`],
+  [
+    'MenuStack',
+    'FOREX_BINARY',
+    undefined,
+    'Forex Trading',
+    `Binary options now suffering from forex hackers and order manipulators:\n${MY}/web/hti/forexbinaryopt`,
+  ],
+  [
+    'MenuStack',
+    'BROKER_COMPARISON',
+    undefined,
+    'Broker Comparison',
+    `Broker Comparison:\n${MY}/web/hti/brokers`,
+  ],
+  ['MenuStack', 'BROKER_DETAIL', { item: { name: 'B' } }, '', `Broker Comparison:\n${MY}/web/hti/brokers`],
   ['MenuStack', 'PRIVACY_POLICY', undefined, '', `Tickora:\n${MY}`],
 ];
 
@@ -69,7 +82,7 @@ describe('screens set the header their area gives', () => {
       const shell = await renderShell('my');
       fireEvent.press(screen.getByTestId('tab.MenuStack'));
       shell.run(() => shell.navigationRef.dispatch(StackActions.push(route)));
-      await screen.findByTestId(`placeholder.${route}`);
+      await screen.findByTestId(`screen.${route}`);
       expect(screen.queryByTestId('header.bar')).toBeNull();
       fireEvent.press(screen.getByTestId('header.back'));
       expect(shell.currentRoute()).toBe('MENU');

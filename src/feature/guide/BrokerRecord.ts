@@ -1,5 +1,5 @@
 /** One online broker of a country's directory, as the server sends it, and the per-country cache. */
-import { readList, readNumberOr, readTextOr, type WireRecord } from '../../data/ReplyReader';
+import { isRecord, readList, readNumberOr, readTextOr, type WireRecord } from '../../data/ReplyReader';
 
 export type BrokerRecord = {
   /** Shown on the tiles, the comparison table and the detail page; the table's row key. */
@@ -42,4 +42,9 @@ function readBroker(record: WireRecord): BrokerRecord {
  */
 export function readBrokerList(value: unknown): BrokerRecord[] | undefined {
   return Array.isArray(value) ? readList(value, readBroker) : undefined;
+}
+
+/** A broker handed over by a page (the detail's `item`), or undefined when it is not a record. */
+export function readBrokerRecord(value: unknown): BrokerRecord | undefined {
+  return isRecord(value) ? readBroker(value) : undefined;
 }

@@ -94,7 +94,7 @@ function Holders({ initial, controlRef, featuredUpdates, children }: HolderProps
       isUserLive: false,
       hasUser: user !== null,
       toggleUserLive: noop,
-      setUserById: async () => undefined,
+      setUserById: async () => null,
       userMarketDepth: 0,
     }),
     [user],
@@ -140,7 +140,7 @@ type Options = {
   user?: AppUser | null;
   reachable?: boolean;
   featuredPosts?: FeaturedPostEntry[];
-  /** Real screens for opened routes (by route name). */
+  /** Real screens for opened routes, or further routes the screen opens (by route name). */
   screens?: Record<string, React.ComponentType>;
 };
 
@@ -157,7 +157,7 @@ export function renderScreen({
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const controlRef = createRef<Controls>();
   const featuredUpdates: unknown[] = [];
-  const others = OPENED_ROUTES.filter((name) => name !== route);
+  const others = [...new Set([...OPENED_ROUTES, ...Object.keys(screens)])].filter((name) => name !== route);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Holders
