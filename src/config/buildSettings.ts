@@ -228,8 +228,6 @@ const TOKEN = /^[^\s]+$/;
 const HOST = /^[A-Za-z0-9.\-:[\]]+$/;
 // A path on a site, with an optional query: it cannot name another host ("//host") or a scheme.
 const SITE_PATH = /^\/(?![/\\])[^\s#\\]*$/;
-// A whole http(s) address, query allowed.
-const WEB_URL = /^https?:\/\/[^\s/?#\\]+(?:[/?#][^\s\\]*)?$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 // An absolute web page or picture address; a query is allowed, a fragment and blanks are not.
 const WEB_URL = /^https?:\/\/[^\s/?#\\]+(\/[^\s#\\]*)?(\?[^\s#\\]*)?$/;
@@ -246,7 +244,6 @@ const isDigits: Check = { pattern: DIGITS, what: 'digits only' };
 const isToken: Check = { pattern: TOKEN, what: 'a text without blanks' };
 const isHost: Check = { pattern: HOST, what: 'a host name or address' };
 const isSitePath: Check = { pattern: SITE_PATH, what: 'a path beginning with one "/", without blanks' };
-const isWebUrl: Check = { pattern: WEB_URL, what: 'an http(s) address without blanks' };
 const isEmail: Check = { pattern: EMAIL, what: 'an e-mail address' };
 const isWebUrl: Check = { pattern: WEB_URL, what: 'an absolute http(s) address without blanks or fragment' };
 const isDomain: Check = { pattern: DOMAIN, what: 'a domain name' };

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useContext } from 'react';
 import { type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
