@@ -49,9 +49,8 @@ for (const theme of THEMES) {
       await expect(shown(page, 'brokerComparison.table.row.0.name')).toHaveText('Rimba Trade');
       await expect(shown(page, 'brokerComparison.table.row.2.logo.building')).toBeVisible();
       await expect(shown(page, 'brokerComparison.table.row.0.fees')).toContainText('0.05% of trade value');
-      expect((await standin.log()).filter((r) => r.entry === 'BROKER.DATA').map((r) => r.segments)).toEqual([
-        ['my'],
-      ]);
+      const brokerRequests = (await standin.log()).filter((r) => r.entry === 'BROKER.DATA');
+      expect(brokerRequests.map((r) => r.segments)).toEqual([['my']]);
       await expect(shown(page, 'header.title')).toHaveText('Broker Comparison');
       await photograph(page, `brokers-comparison-${theme}`);
 

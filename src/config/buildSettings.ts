@@ -83,9 +83,10 @@ export interface BuildSettings {
   tradingSignalScreenerPath: string;
   /** The portal's feedback e-mail address, named in the forum's report confirmation. */
   feedbackEmail: string;
-  partners: PartnerSettings;
   /** The mailboxes, outside addresses and company details that the guide and legal pages name. */
   guide: GuideSettings;
+  /** The Menu's partner products and their icons, and the sponsored-membership page. */
+  partners: PartnerSettings;
 }
 
 /**
@@ -324,8 +325,8 @@ interface SettingsLayer {
   iosAppleId?: string;
   tradingSignalScreenerPath?: string;
   feedbackEmail?: string;
-  partners?: Partial<PartnerSettings>;
   guide?: Partial<GuideSettings>;
+  partners?: Partial<PartnerSettings>;
 }
 
 const LAYER_MEMBERS = [
@@ -341,8 +342,8 @@ const LAYER_MEMBERS = [
   'iosAppleId',
   'tradingSignalScreenerPath',
   'feedbackEmail',
-  'partners',
   'guide',
+  'partners',
 ] as const satisfies readonly (keyof SettingsLayer)[];
 
 function readEndpointKeys(value: unknown, source: string): SettingsLayer['endpointKeys'] {
@@ -405,8 +406,8 @@ export function parseSettingsLayer(raw: unknown, source: string): SettingsLayer 
       'tradingSignalScreenerPath',
     ),
     feedbackEmail: readText(value.feedbackEmail, isEmail, source, 'feedbackEmail'),
-    partners: readPartial(value.partners, PARTNER_SETTING_NAMES, isWebUrl, source, 'partners'),
     guide: readGuideSettings(value.guide, source),
+    partners: readPartial(value.partners, PARTNER_SETTING_NAMES, isWebUrl, source, 'partners'),
   };
 }
 
@@ -514,8 +515,8 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
     tradingSignalScreenerPath:
       pick((l) => l.tradingSignalScreenerPath) ?? DEFAULT_TRADING_SIGNAL_SCREENER_PATH,
     feedbackEmail: pick((l) => l.feedbackEmail) ?? DEFAULT_FEEDBACK_EMAIL,
-    partners,
     guide: resolveGuideSettings(layers, defaultGuideSettings(serverUrl, contentHost)),
+    partners,
   };
 }
 

@@ -43,6 +43,19 @@ describe('defaults', () => {
     expect(settings.feedbackEmail).toBe('feedback@tickora.example');
   });
 
+  it('put the guide pages on the stand-in and their mailboxes on the example domain', () => {
+    expect(settings.guide.supportEmail).toBe('support@tickora.example');
+    expect(settings.guide.optOutUrl).toBe('http://localhost:8081/site/guide/ad-opt-out');
+    expect(settings.guide.advicePortraitUrl).toMatch(/^http:\/\/localhost:8081\/site\/guide\/img\//);
+  });
+
+  it('keep the guide defaults that a settings file does not name', () => {
+    const read = fakeFiles({ 'settings/local.json': { guide: { adminEmail: 'root@x.test' } } });
+    const loaded = loadBuildSettings({}, read);
+    expect(loaded.guide.adminEmail).toBe('root@x.test');
+    expect(loaded.guide.copyrightEmail).toBe(settings.guide.copyrightEmail);
+  });
+
   it('put the partner pages on the Malaysian site and their icons on the picture host; a file sets each', () => {
     expect(settings.partners.sponsoredMembershipUrl).toBe(
       'http://localhost:8081/site/my/web/vx/sponsored-membership',
@@ -57,19 +70,6 @@ describe('defaults', () => {
     const partners = loadBuildSettings({}, files).partners;
     expect(partners.affiliateUrl).toBe('https://aff.test/join?ref=app');
     expect(partners.traderUrl).toBe('https://my.site.test/web/vx/trader');
-  });
-
-  it('put the guide pages on the stand-in and their mailboxes on the example domain', () => {
-    expect(settings.guide.supportEmail).toBe('support@tickora.example');
-    expect(settings.guide.optOutUrl).toBe('http://localhost:8081/site/guide/ad-opt-out');
-    expect(settings.guide.advicePortraitUrl).toMatch(/^http:\/\/localhost:8081\/site\/guide\/img\//);
-  });
-
-  it('keep the guide defaults that a settings file does not name', () => {
-    const read = fakeFiles({ 'settings/local.json': { guide: { adminEmail: 'root@x.test' } } });
-    const loaded = loadBuildSettings({}, read);
-    expect(loaded.guide.adminEmail).toBe('root@x.test');
-    expect(loaded.guide.copyrightEmail).toBe(settings.guide.copyrightEmail);
   });
 
   it('have a 25-character shared key of letters and digits', () => {
@@ -215,6 +215,14 @@ describe('refused settings', () => {
     ['a feedback address with a scheme', { feedbackEmail: 'mailto:help@x.test' }, '"feedbackEmail"'],
     ['a feedback address with a second line', { feedbackEmail: 'help@x.test\nEvil' }, '"feedbackEmail"'],
     ['a number where a text belongs', { serverUrl: 8081 }, '"serverUrl"'],
+    ['a guide mailbox with a scheme', { guide: { supportEmail: 'mailto:a@x.test' } }, '"guide.supportEmail"'],
+    ['a guide page that runs script', { guide: { optOutUrl: 'javascript:alert(1)' } }, '"guide.optOutUrl"'],
+    [
+      'a guide address with two lines',
+      { guide: { companyAddress: 'Street 1\nEvil' } },
+      '"guide.companyAddress"',
+    ],
+    ['an unknown guide setting', { guide: { portraitUrl: 'https://x.test/p.png' } }, '"guide.portraitUrl"'],
     [
       'a partner page that is a script',
       { partners: { chatUrl: 'javascript:alert(1)' } },
@@ -226,14 +234,6 @@ describe('refused settings', () => {
       '"partners.chatIconUrl"',
     ],
     ['an unknown partner', { partners: { shopUrl: 'https://x.test' } }, '"partners.shopUrl"'],
-    ['a guide mailbox with a scheme', { guide: { supportEmail: 'mailto:a@x.test' } }, '"guide.supportEmail"'],
-    ['a guide page that runs script', { guide: { optOutUrl: 'javascript:alert(1)' } }, '"guide.optOutUrl"'],
-    [
-      'a guide address with two lines',
-      { guide: { companyAddress: 'Street 1\nEvil' } },
-      '"guide.companyAddress"',
-    ],
-    ['an unknown guide setting', { guide: { portraitUrl: 'https://x.test/p.png' } }, '"guide.portraitUrl"'],
   ])('%s', (_case, content, message) => {
     const read = fakeFiles({ 'settings/local.json': content });
     let error: unknown;
