@@ -143,7 +143,7 @@ export function defaultGuideSettings(serverUrl: string, contentHost: string): Gu
     copyrightEmail: 'copyright@tickora.example',
     adminEmail: 'admin@tickora.example',
     optOutUrl: page('ad-opt-out'),
-    companyAddress: 'Qz LLC, 100 Example Avenue, Suite 5, Springfield 00000',
+    companyAddress: '100 Example Avenue, Suite 5, Springfield 00000',
     webDomains: 'tickora.example, tickora-app.example',
     forexAuthorUrl: page('forex-author'),
     forexAuthorLabel: 'forex-author.example',

@@ -49,36 +49,28 @@ export const PriceTargetResearchFmp = lazyScreen(
   'PriceTargetResearchFmp',
 );
 export const ForumThread = lazyScreen(() => import('../feature/forum/DiscussionScript'), 'ForumThread');
-export const BookDetail = lazyScreen(() => import('../feature/guide/BookDetail'), 'BookDetail');
-export const BookList = lazyScreen(() => import('../feature/guide/BookList'), 'BookList');
-export const BrokerComparison = lazyScreen(
-  () => import('../feature/guide/BrokerComparison'),
-  'BrokerComparison',
-);
-export const BrokerDetail = lazyScreen(() => import('../feature/guide/BrokerDetail'), 'BrokerDetail');
-export const ForexBinary = lazyScreen(() => import('../feature/guide/ForexBinary'), 'ForexBinary');
-export const ForexIntro = lazyScreen(() => import('../feature/guide/ForexIntro'), 'ForexIntro');
-export const ForexStock = lazyScreen(() => import('../feature/guide/ForexStock'), 'ForexStock');
-export const ForexTrading = lazyScreen(() => import('../feature/guide/ForexTrading'), 'ForexTrading');
-export const InvestingAdvice = lazyScreen(
-  () => import('../feature/guide/InvestingAdvice'),
-  'InvestingAdvice',
-);
-export const InvestingBasic = lazyScreen(() => import('../feature/guide/InvestingBasic'), 'InvestingBasic');
-export const InvestingTerms = lazyScreen(() => import('../feature/guide/InvestingTerms'), 'InvestingTerms');
-export const InvestUs = lazyScreen(() => import('../feature/guide/InvestUs'), 'InvestUs');
-export const PrivacyPolicy = lazyScreen(() => import('../feature/guide/PrivacyPolicy'), 'PrivacyPolicy');
-export const ReportCopyright = lazyScreen(
-  () => import('../feature/guide/ReportCopyright'),
-  'ReportCopyright',
-);
+// The guide area's pages share one script (see GuideScreens).
+export const BookDetail = lazyScreen(() => import('../feature/guide/GuideScreens'), 'BookDetail');
+export const BookList = lazyScreen(() => import('../feature/guide/GuideScreens'), 'BookList');
+export const BrokerComparison = lazyScreen(() => import('../feature/guide/GuideScreens'), 'BrokerComparison');
+export const BrokerDetail = lazyScreen(() => import('../feature/guide/GuideScreens'), 'BrokerDetail');
+export const ForexBinary = lazyScreen(() => import('../feature/guide/GuideScreens'), 'ForexBinary');
+export const ForexIntro = lazyScreen(() => import('../feature/guide/GuideScreens'), 'ForexIntro');
+export const ForexStock = lazyScreen(() => import('../feature/guide/GuideScreens'), 'ForexStock');
+export const ForexTrading = lazyScreen(() => import('../feature/guide/GuideScreens'), 'ForexTrading');
+export const InvestingAdvice = lazyScreen(() => import('../feature/guide/GuideScreens'), 'InvestingAdvice');
+export const InvestingBasic = lazyScreen(() => import('../feature/guide/GuideScreens'), 'InvestingBasic');
+export const InvestingTerms = lazyScreen(() => import('../feature/guide/GuideScreens'), 'InvestingTerms');
+export const InvestUs = lazyScreen(() => import('../feature/guide/GuideScreens'), 'InvestUs');
+export const PrivacyPolicy = lazyScreen(() => import('../feature/guide/GuideScreens'), 'PrivacyPolicy');
+export const ReportCopyright = lazyScreen(() => import('../feature/guide/GuideScreens'), 'ReportCopyright');
 export const TermsAndCondition = lazyScreen(
-  () => import('../feature/guide/TermsAndCondition'),
+  () => import('../feature/guide/GuideScreens'),
   'TermsAndCondition',
 );
-export const UsBroker = lazyScreen(() => import('../feature/guide/UsBroker'), 'UsBroker');
-export const UsMarket = lazyScreen(() => import('../feature/guide/UsMarket'), 'UsMarket');
-export const UsOption = lazyScreen(() => import('../feature/guide/UsOption'), 'UsOption');
+export const UsBroker = lazyScreen(() => import('../feature/guide/GuideScreens'), 'UsBroker');
+export const UsMarket = lazyScreen(() => import('../feature/guide/GuideScreens'), 'UsMarket');
+export const UsOption = lazyScreen(() => import('../feature/guide/GuideScreens'), 'UsOption');
 export const EntitlementDetail = lazyScreen(
   () => import('../feature/market/EntitlementDetail'),
   'EntitlementDetail',

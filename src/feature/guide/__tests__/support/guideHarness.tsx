@@ -145,7 +145,9 @@ function Shell({
 /** Spies on the system's link opener: every address can be opened. */
 export function spyOnLinks(): { opened: () => string[] } {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  // The toolkit's Jest stand-in is a mock already: start its record afresh.
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open.mockClear();
   return { opened: () => open.mock.calls.map((call) => String(call[0])) };
 }
 
