@@ -4,7 +4,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appExtraFromEnv } from './src/config/appExtra';
-import { ANDROID_PACKAGE_NAME, APP_NAME, APP_SLUG } from './src/config/appIdentity';
+import { ANDROID_PACKAGE_NAME, APP_NAME, APP_SLUG, APP_VERSION } from './src/config/appIdentity';
 import { loadBuildSettingsFromDisk } from './src/config/nodeBuildSettings';
 
 /**
@@ -18,6 +18,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ...config,
     name: APP_NAME,
     slug: APP_SLUG,
+    version: APP_VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     android: { ...config.android, package: ANDROID_PACKAGE_NAME },

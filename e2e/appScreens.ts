@@ -54,9 +54,23 @@ export async function useTheme(page: Page, theme: ThemeName): Promise<void> {
     .toBe('rgb(255, 255, 255)');
 }
 
+/** The country picker's options, in its order. */
+export const COUNTRY_ORDER = ['my', 'sg', 'us', 'uk', 'ca', 'au'] as const;
+
+/** The country picker's option of a country, in the sheet the Menu's "Country" row opens. */
+export const countryOption = (page: Page, country: string): Locator =>
+  shown(page, `menu.country.item.${COUNTRY_ORDER.indexOf(country as (typeof COUNTRY_ORDER)[number])}`);
+
+/** Picks the country through the Menu's "Country" row (the Menu tab must be in front). */
+export async function pickCountryInMenu(page: Page, country: string): Promise<void> {
+  await shown(page, 'menu.country').click();
+  await countryOption(page, country).click();
+  await expect(countryOption(page, country)).toHaveCount(0);
+}
+
 export async function chooseCountry(page: Page, country: string): Promise<void> {
   await page.getByTestId('tab.MenuStack').click();
-  await shown(page, `menu.country.${country}`).click();
+  await pickCountryInMenu(page, country);
 }
 
 /**

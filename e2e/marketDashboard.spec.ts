@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
-import { dashboardDrawn, expectNoBadText, shown } from './appScreens';
+import { dashboardDrawn, expectNoBadText, pickCountryInMenu, shown } from './appScreens';
 import { captureShares } from './shareSheet';
 
 /** A Saturday morning in Kuala Lumpur, after the stand-in's own promotion has ended. */
@@ -35,7 +35,7 @@ const marketTab = (page: Page, label: string) => page.getByRole('tab', { name: l
 
 async function pickCountry(page: Page, country: string): Promise<void> {
   await page.getByTestId('tab.MenuStack').click();
-  await shown(page, `menu.country.${country}`).click();
+  await pickCountryInMenu(page, country);
   await page.getByTestId('tab.MarketStack').click();
 }
 

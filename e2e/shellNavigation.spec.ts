@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './standin';
-import { pressBack, shown } from './appScreens';
+import { countryOption, pickCountryInMenu, pressBack, shown } from './appScreens';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
 
@@ -86,7 +86,7 @@ test.describe('tab stacks', () => {
     await openTab(page, 'MenuStack', 'MENU');
     // Marks the shown menu page: a remounted page would lose the mark.
     await shown(page, 'screen.MENU').evaluate((el) => el.setAttribute('data-e2e-mark', 'kept'));
-    await page.getByTestId('menu.country.sg').click();
+    await pickCountryInMenu(page, 'sg');
 
     await openTab(page, 'MarketStack', 'MARKET');
     await openTab(page, 'ForumStack', 'FORUM');
@@ -109,10 +109,12 @@ test.describe('tab stacks', () => {
     await openTab(page, 'MenuStack', 'MENU');
     await openStock(page, '1295');
 
-    // No country control is reachable while a page covers the menu, so the covered one is pressed.
-    const covered = page.getByTestId('menu.country.sg');
+    // No country control is reachable while a page covers the menu, so the covered one is pressed;
+    // its sheet opens over everything.
+    const covered = page.getByTestId('menu.country');
     await expect(covered).toBeHidden();
     await covered.dispatchEvent('click');
+    await countryOption(page, 'sg').click();
     await openTab(page, 'MarketStack', 'MARKET');
     await expect(page.getByTestId('screen.STOCK')).toHaveCount(1);
 

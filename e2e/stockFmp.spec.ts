@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type LoggedRequest, screenshotPath, settings, test } from './standin';
-import { expectNoBadText, fontsIn, openTab, pressBack, shown } from './appScreens';
+import { expectNoBadText, fontsIn, openTab, pickCountryInMenu, pressBack, shown } from './appScreens';
 import { captureShares } from './shareSheet';
 import {
   expectOneAfterAnother,
@@ -37,7 +37,7 @@ type FmpCountry = keyof typeof STOCKS;
 /** Picks the country in the menu and comes back to the market tab. */
 async function chooseCountry(page: Page, country: string): Promise<void> {
   await openTab(page, 'MenuStack', 'MENU');
-  await page.getByTestId(`menu.country.${country}`).click();
+  await pickCountryInMenu(page, country);
   await openTab(page, 'MarketStack', 'MARKET');
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test } from './standin';
-import { expectNoBadText, fontsIn, shown } from './appScreens';
+import { expectNoBadText, fontsIn, pickCountryInMenu, shown } from './appScreens';
 import { captureShares } from './shareSheet';
 import { MEMBER, openStock, scrollListTo, startApp } from './stockScreens';
 
@@ -288,7 +288,7 @@ test.describe('the warrant view', () => {
   }) => {
     await startApp(page);
     await page.getByTestId('tab.MenuStack').click();
-    await page.getByTestId('menu.country.sg').click();
+    await pickCountryInMenu(page, 'sg');
     await page.getByTestId('tab.MarketStack').click();
     await expect(shown(page, 'screen.MARKET')).toBeVisible();
     await openStock(page, 'KGPW', 'DBS MB eCW260828 (KGPW)');

@@ -1,5 +1,5 @@
 import { expect, type LoggedRequest, screenshotPath, settings, test } from './standin';
-import { expectNoBadText, fontsIn, openTab, shown } from './appScreens';
+import { expectNoBadText, fontsIn, openTab, pickCountryInMenu, shown } from './appScreens';
 import { captureShares } from './shareSheet';
 import { expectOneAfterAnother, openStock, requestLine, startApp } from './stockScreens';
 
@@ -100,7 +100,7 @@ test.describe('the stock page', () => {
   test('"sg" sends no Malaysia-only request', async ({ page, standin }) => {
     await startApp(page, { member: MEMBER });
     await openTab(page, 'MenuStack', 'MENU');
-    await page.getByTestId('menu.country.sg').click();
+    await pickCountryInMenu(page, 'sg');
     await openTab(page, 'MarketStack', 'MARKET');
     await standin.clearLog();
     await openStock(page, 'D05', 'DBS (D05)');

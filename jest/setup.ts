@@ -40,3 +40,34 @@ Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModule
     queryCache: jest.fn(() => Promise.resolve({})),
   }),
 });
+// The date picker's Android dialogs are native modules; the package's own Jest helpers
+// (`mockAndroidDialogDateChange`) stand in for the dialog's answer, so only the modules are given.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`../node_modules/@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+      dismiss: jest.fn(() => Promise.resolve(true)),
+    },
+  }));
+}
+// React Native's Jest preset reports version 1000.0.0, for which the stack navigator takes the
+// InteractionManager that the installed React Native deprecates (and warns about in every suite);
+// the phone build reports its real version and the navigator leaves it alone. Report the real one.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const platformConstants = nativeModules.PlatformConstants;
+  const constants = platformConstants.getConstants.bind(platformConstants);
+  platformConstants.getConstants = () => ({
+    ...constants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

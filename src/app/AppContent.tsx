@@ -18,6 +18,7 @@ import { StockPriceService } from '../data/StockPriceService';
 import { UserUtil } from '../data/UserUtil';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { DevTools } from './debug/DevTools';
+import { useInterval } from '../component/hooks/useInterval';
 
 export const ACCOUNT_CHECK_PERIOD_MS = 60_000;
 export const STOCK_LIST_CHECK_PERIOD_MS = 60_000;
@@ -63,10 +64,7 @@ function AccountTimer() {
 
 /** Calls `action` on every tick; a new action restarts the timer. No call at once. */
 function RepeatEvery({ action, periodMs }: { action: () => void; periodMs: number }) {
-  useEffect(() => {
-    const timer = setInterval(action, periodMs);
-    return () => clearInterval(timer);
-  }, [action, periodMs]);
+  useInterval(action, periodMs);
   return null;
 }
 

@@ -32,6 +32,8 @@ export const AppConstants = Object.freeze({
   PHOTO_DOMAIN: `${settings.photoHost}/pub/photo/`,
   APP_DEFAULT_USER_PHOTO: `${settings.contentHost}/cm/img/person.png`,
   APP_DEFAULT_USER_THUMB: `${settings.contentHost}/cm/img/person_thumb.png`,
+  /** The partner products of the Menu's tiles and the sponsored-membership page (build settings). */
+  PARTNER_LINKS: settings.partners,
   /** The portal's feedback e-mail address (a build setting). */
   FEEDBACK_EMAIL: settings.feedbackEmail,
 

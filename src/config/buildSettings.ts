@@ -31,6 +31,36 @@ export interface AdSettings {
   androidAdUnitId: string;
 }
 
+/** The partner products of the Menu's tiles and the sister brand's sponsored-membership page. */
+export interface PartnerSettings {
+  /** The portal's messenger web app and its icon. */
+  chatUrl: string;
+  chatIconUrl: string;
+  /** The sister brand's trading-app page and its icon. */
+  traderUrl: string;
+  traderIconUrl: string;
+  /** The sister brand's affiliate-programme site and its icon. */
+  affiliateUrl: string;
+  affiliateIconUrl: string;
+  /** The education product's page and its icon. */
+  learningUrl: string;
+  learningIconUrl: string;
+  /** Where a member without live data can obtain it (a page of the Malaysian portal site). */
+  sponsoredMembershipUrl: string;
+}
+
+export const PARTNER_SETTING_NAMES = [
+  'chatUrl',
+  'chatIconUrl',
+  'traderUrl',
+  'traderIconUrl',
+  'affiliateUrl',
+  'affiliateIconUrl',
+  'learningUrl',
+  'learningIconUrl',
+  'sponsoredMembershipUrl',
+] as const satisfies readonly (keyof PartnerSettings)[];
+
 export interface BuildSettings {
   /** Base address of the Brenik API server, no trailing "/". */
   serverUrl: string;
@@ -55,6 +85,8 @@ export interface BuildSettings {
   feedbackEmail: string;
   /** The mailboxes, outside addresses and company details that the guide and legal pages name. */
   guide: GuideSettings;
+  /** The Menu's partner products and their icons, and the sponsored-membership page. */
+  partners: PartnerSettings;
 }
 
 /**
@@ -294,6 +326,7 @@ interface SettingsLayer {
   tradingSignalScreenerPath?: string;
   feedbackEmail?: string;
   guide?: Partial<GuideSettings>;
+  partners?: Partial<PartnerSettings>;
 }
 
 const LAYER_MEMBERS = [
@@ -310,6 +343,7 @@ const LAYER_MEMBERS = [
   'tradingSignalScreenerPath',
   'feedbackEmail',
   'guide',
+  'partners',
 ] as const satisfies readonly (keyof SettingsLayer)[];
 
 function readEndpointKeys(value: unknown, source: string): SettingsLayer['endpointKeys'] {
@@ -373,6 +407,7 @@ export function parseSettingsLayer(raw: unknown, source: string): SettingsLayer 
     ),
     feedbackEmail: readText(value.feedbackEmail, isEmail, source, 'feedbackEmail'),
     guide: readGuideSettings(value.guide, source),
+    partners: readPartial(value.partners, PARTNER_SETTING_NAMES, isWebUrl, source, 'partners'),
   };
 }
 
@@ -413,6 +448,22 @@ function readEnvLayer(env: SettingsEnv): SettingsLayer {
   };
 }
 
+/** Stand-in pages and pictures: the portal pages on the Malaysian site, the icons on the picture host. */
+function defaultPartners(myUrl: string, contentHost: string): PartnerSettings {
+  const icon = (name: string) => `${contentHost}/cm/img/partner/${name}.png`;
+  return {
+    chatUrl: `${myUrl}/web/chat`,
+    chatIconUrl: icon('vx-chat'),
+    traderUrl: `${myUrl}/web/vx/trader`,
+    traderIconUrl: icon('vx-trader'),
+    affiliateUrl: `${myUrl}/web/vx/affiliate`,
+    affiliateIconUrl: icon('vx-affiliate'),
+    learningUrl: `${myUrl}/web/studexa`,
+    learningIconUrl: icon('studexa'),
+    sponsoredMembershipUrl: `${myUrl}/web/vx/sponsored-membership`,
+  };
+}
+
 /** Later layers win member by member; hosts and sites follow the server address unless set. */
 function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
   const pick = <T>(get: (layer: SettingsLayer) => T | undefined): T | undefined => {
@@ -437,6 +488,12 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
     sites[code] = pick((l) => l.sites?.[code]) ?? `${serverUrl}/site/${code}`;
   }
 
+  const partnerDefaults = defaultPartners(sites.my, contentHost);
+  const partners = {} as PartnerSettings;
+  for (const name of PARTNER_SETTING_NAMES) {
+    partners[name] = pick((l) => l.partners?.[name]) ?? partnerDefaults[name];
+  }
+
   return {
     serverUrl,
     accessSegments: {
@@ -459,6 +516,7 @@ function resolveLayers(layers: readonly SettingsLayer[]): BuildSettings {
       pick((l) => l.tradingSignalScreenerPath) ?? DEFAULT_TRADING_SIGNAL_SCREENER_PATH,
     feedbackEmail: pick((l) => l.feedbackEmail) ?? DEFAULT_FEEDBACK_EMAIL,
     guide: resolveGuideSettings(layers, defaultGuideSettings(serverUrl, contentHost)),
+    partners,
   };
 }
 

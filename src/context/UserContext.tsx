@@ -26,8 +26,14 @@ export interface UserContextValue {
   hasUser: boolean;
   /** Flips the live-data flag of the user's member setting, in memory only. */
   toggleUserLive: () => void;
-  /** Fetches the profile, statistics and member setting and stores the user. */
-  setUserById: (userId: string | null | undefined, country: string | null | undefined) => Promise<void>;
+  /**
+   * Fetches the profile, statistics and member setting and stores the user; resolves to the record
+   * it set, or null when it set none (no user id, no token, a reply without `userId`, or overtaken).
+   */
+  setUserById: (
+    userId: string | null | undefined,
+    country: string | null | undefined,
+  ) => Promise<AppUser | null>;
   /** Levels of market depth the member may see; 0 for none. */
   userMarketDepth: number;
 }
@@ -41,7 +47,7 @@ export const UserContext = createContext<UserContextValue>({
   isUserLive: false,
   hasUser: false,
   toggleUserLive: noop,
-  setUserById: async () => undefined,
+  setUserById: async () => null,
   userMarketDepth: 0,
 });
 
@@ -62,12 +68,16 @@ export function UserContextProvider({ children }: { children?: React.ReactNode }
   }, []);
 
   const fetchUser = useCallback(
-    async (userId: string, userCountry: string | null | undefined, epoch: number): Promise<void> => {
+    async (
+      userId: string,
+      userCountry: string | null | undefined,
+      epoch: number,
+    ): Promise<AppUser | null> => {
       const run = ++runs.current.started;
       const isStale = () => identity.current.epoch !== epoch || runs.current.applied > run;
 
       const record = toAppUser(await UserApi.getAppUserBk(userId, true));
-      if (!record || isStale()) return;
+      if (!record || isStale()) return null;
       if (record.photo && !record.appUserPhotoUrl)
         record.appUserPhotoUrl = UserUtil.getPhotoUrl(record.photo);
       if (record.thumb && !record.appUserThumbUrl)
@@ -75,7 +85,7 @@ export function UserContextProvider({ children }: { children?: React.ReactNode }
 
       const statistics = await UserApi.getUserStatistics(userId, userCountry);
       const memberReply = await UserApi.getMemberSetting(userId);
-      if (isStale()) return;
+      if (isStale()) return null;
 
       // A failed statistics or member request keeps what is held for this user; only a reply replaces it.
       const held = userRef.current?.userId === record.userId ? userRef.current : null;
@@ -96,19 +106,20 @@ export function UserContextProvider({ children }: { children?: React.ReactNode }
       applyUser(record);
       Storage.local.set(StorageKeys.USER, record);
       Storage.local.set(StorageKeys.LAST_UDT_USER, new Date().toISOString());
+      return record;
     },
     [applyUser],
   );
 
   const setUserById = useCallback(
     async (userId: string | null | undefined, userCountry: string | null | undefined) => {
-      if (!userId) return;
+      if (!userId) return null;
       const current = identity.current;
       if (current.userId !== userId) {
         current.epoch += 1;
         current.userId = userId;
       }
-      await fetchUser(userId, userCountry, current.epoch);
+      return fetchUser(userId, userCountry, current.epoch);
     },
     [fetchUser],
   );

@@ -7,11 +7,11 @@ import type { ShareObj } from '../component/common/ShareObj';
 import { getShareMessage } from '../component/common/SharingUtil';
 import { openShareSheet } from '../component/share/ShareSheet';
 import { RouteNames } from '../config/RouteNames';
-import { CountryContext } from '../context/CountryContext';
 import { ThemeContext } from '../context/ThemeContext';
 import { useAppNavigation } from './AppNavigation';
 import type { ForumPage } from '../feature/forum/ForumTypes';
 import { openStockSearch } from './NavigationUtil';
+import { useCountry } from '../context/StockHooks';
 
 type IconButtonProps = {
   icon: FontAwesome5Name;
@@ -38,7 +38,7 @@ function HeaderIconButton({ icon, label, testID, onPress }: IconButtonProps) {
 
 /** Shares the page's share object, or the product name and the country's site. */
 export function ShareButton({ shareObj }: { shareObj?: ShareObj | null }) {
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const onPress = () => {
     void openShareSheet(getShareMessage(shareObj, country));
   };

@@ -13,7 +13,7 @@ export const Article = lazyScreen(() => import('../feature/article/Article'), 'A
 export const Forum = lazyScreen(() => import('../feature/forum/Forum'), 'Forum');
 export const Portfolio = lazyScreen(() => import('../feature/portfolio/Portfolio'), 'Portfolio');
 
-export const AppInfo = lazyScreen(() => import('../feature/account/AppInfo'), 'AppInfo');
+export const AppInfo = lazyScreen(() => import('../feature/menu/AppInfo'), 'AppInfo');
 export const DeleteAccount = lazyScreen(() => import('../feature/account/DeleteAccount'), 'DeleteAccount');
 export const Profile = lazyScreen(() => import('../feature/account/Profile'), 'Profile');
 export const SignIn = lazyScreen(() => import('../feature/account/SignIn'), 'SignIn');

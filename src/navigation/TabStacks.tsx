@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../config/RouteNames';
-import { CountryContext } from '../context/CountryContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { DEFAULT_STACK_OPTIONS, getRouteOptions } from './StackRouteOptions';
 import { getCountryNavigationKey, getStackRoutes, type StackRoute, type TabStackName } from './StackRoutes';
+import { useCountry } from '../context/StockHooks';
 
 const screenRoots = new Map<string, React.ComponentType>();
 
@@ -54,7 +54,7 @@ function createTabStack(stackName: TabStackName): React.ComponentType {
   const carriesCountryKey = routes.some(({ route }) => route.countryKey);
 
   function CountryBoundStack() {
-    const { country } = useContext(CountryContext);
+    const country = useCountry();
     return (
       <Stack.Navigator screenOptions={DEFAULT_STACK_OPTIONS}>
         {renderScreens(getCountryNavigationKey(country))}

@@ -74,6 +74,37 @@ function wallClockParts(
 
 const pad = (text: string, length: number) => text.padStart(length, '0');
 
+/**
+ * Zones that keep one offset all year: their wall clock is plain arithmetic, which spares the start
+ * a DateTimeFormat (slow to build). Kuala Lumpur and Singapore have been UTC+8 since 1982 local time.
+ */
+const FIXED_OFFSETS: ReadonlyMap<string, { offsetMs: number; sinceMs: number }> = new Map([
+  [TIME_ZONE_KL, { offsetMs: 8 * 3_600_000, sinceMs: Date.UTC(1981, 11, 31, 16) }],
+  [TIME_ZONE_SG, { offsetMs: 8 * 3_600_000, sinceMs: Date.UTC(1981, 11, 31, 16) }],
+]);
+
+function fixedOffsetParts(timeZone: string, ms: number): Record<WallClockPart, string> | undefined {
+  const fixed = FIXED_OFFSETS.get(timeZone);
+  if (!fixed || ms < fixed.sinceMs) return undefined;
+  const wall = new Date(ms + fixed.offsetMs);
+  if (Number.isNaN(wall.getTime())) return undefined;
+  return {
+    year: String(wall.getUTCFullYear()),
+    month: String(wall.getUTCMonth() + 1),
+    day: String(wall.getUTCDate()),
+    hour: String(wall.getUTCHours()),
+    minute: String(wall.getUTCMinutes()),
+    second: String(wall.getUTCSeconds()),
+  };
+}
+
+function zoneParts(timeZone: string, ms: number): Record<WallClockPart, string> | undefined {
+  const fixed = fixedOffsetParts(timeZone, ms);
+  if (fixed) return fixed;
+  const formatter = formatterFor(timeZone);
+  return formatter ? wallClockParts(formatter, ms) : undefined;
+}
+
 /** The exchange time zone of each country, and the wall-clock reading of an instant in a zone. */
 export const DateTimeIntlUtil = {
   /** The IANA zone of the country's exchange; null for an empty or unknown code. */
@@ -87,8 +118,7 @@ export const DateTimeIntlUtil = {
    */
   getIsoDateTimeFromTimeZone(instant: DateInput, timeZone: string | null | undefined): string {
     const ms = parseInstant(instant);
-    const formatter = timeZone ? formatterFor(timeZone) : null;
-    const parts = ms !== undefined && formatter ? wallClockParts(formatter, ms) : undefined;
+    const parts = ms !== undefined && timeZone ? zoneParts(timeZone, ms) : undefined;
     if (!parts) return '';
     // Some engines write midnight as hour 24 of the same day.
     const hour = parts.hour === '24' ? '00' : pad(parts.hour, 2);

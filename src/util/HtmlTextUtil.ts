@@ -23,4 +23,3 @@ export function formatHtmlToCleanText<T>(value: T): T | string {
   return decodeHtmlEntities(markupToText(value).replace(BLANK_RUN, ' '));
 }
 
-export const HtmlTextUtil = { formatHtml, formatHtmlToCleanText };

@@ -94,4 +94,7 @@ export function storeRecentViewed(
   return storeRecent(StorageKeys.RECENT_VIEWED_STOCK, code, country);
 }
 
-export const RecentStockListUtil = { storeRecentSearch, getRecentSearch, storeRecentViewed };
+/** The country's recently viewed stocks, newest first; nothing without a country or a stored list. */
+export function getRecentViewed(country: string | null | undefined): Promise<string[] | undefined> {
+  return getRecent(StorageKeys.RECENT_VIEWED_STOCK, country);
+}

@@ -1,9 +1,17 @@
 import type React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 /** One choice of a `Dropdown` or `Picker`. */
 export type ChooserItem = {
   label: string;
+  /** A picture drawn before the label (a country's flag). */
+  image?: ImageSourcePropType;
   /** When set, called instead of the widget's own `onSelect`. */
   onSelect?: (item: ChooserItem) => void;
   [member: string]: unknown;

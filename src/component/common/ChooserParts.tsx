@@ -1,9 +1,11 @@
 import React, { useContext } from 'react';
 import {
   FlatList,
+  Image,
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -55,7 +57,18 @@ export function ChooserList({ items, onPick, itemStyle, labelStyle, testID }: Li
           style={[chooserStyles.item, themeStyle.grayBorderColor, itemStyle]}
           testID={`${testID}.item.${index}`}
         >
-          <Text style={labelStyle}>{item.label}</Text>
+          {item.image === undefined ? (
+            <Text style={labelStyle}>{item.label}</Text>
+          ) : (
+            <View style={chooserStyles.imageLabel}>
+              <Image
+                source={item.image}
+                style={chooserStyles.image}
+                testID={`${testID}.item.${index}.image`}
+              />
+              <Text style={labelStyle}>{item.label}</Text>
+            </View>
+          )}
         </Pressable>
       )}
     />
@@ -74,5 +87,7 @@ export const chooserStyles = StyleSheet.create({
   buttonText: { flex: 1, textAlign: 'center' },
   icon: { position: 'absolute', right: 10, fontSize: 12 },
   pressed: { opacity: 0.7 },
+  imageLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  image: { width: 24, height: 16, resizeMode: 'contain' },
   item: { borderBottomWidth: 0.4, borderTopWidth: 0, borderLeftWidth: 0, borderRightWidth: 0 },
 });

@@ -6,12 +6,12 @@ import React, { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { GoBack } from '../../navigation/GoBack';
 import { setShareUrl } from './SharingUtil';
 import type { WebUrlPageKeyValue } from './WebUrlPageKey';
 import { useHeaderTitle } from '../hooks/useHeaderTitle';
+import { useCountry } from '../../context/StockHooks';
 
 export type PlaceholderShare = { pageKey: WebUrlPageKeyValue; title: string };
 
@@ -43,7 +43,7 @@ export function PlaceholderScreen({
   const route = useRoute();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { themeStyle } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const insets = useSafeAreaInsets();
 
   useHeaderTitle(headerTitle);

@@ -2,17 +2,18 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 
+import { ICON_FONT_FILES } from './iconFontFiles';
 import { FONT_AWESOME_5_GLYPHS, FONT_AWESOME_5_REGULAR, type FontAwesome5Name } from './glyphMaps';
 
 const Solid = createIconSet(
   FONT_AWESOME_5_GLYPHS,
   'FontAwesome5Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  ICON_FONT_FILES.fontAwesome5Solid,
 );
 const Regular = createIconSet(
   FONT_AWESOME_5_GLYPHS,
   'FontAwesome5Free-Regular',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  ICON_FONT_FILES.fontAwesome5Regular,
 );
 const REGULAR = new Set<FontAwesome5Name>(FONT_AWESOME_5_REGULAR);
 

@@ -56,6 +56,22 @@ describe('defaults', () => {
     expect(loaded.guide.copyrightEmail).toBe(settings.guide.copyrightEmail);
   });
 
+  it('put the partner pages on the Malaysian site and their icons on the picture host; a file sets each', () => {
+    expect(settings.partners.sponsoredMembershipUrl).toBe(
+      'http://localhost:8081/site/my/web/vx/sponsored-membership',
+    );
+    expect(settings.partners.chatIconUrl).toBe('http://localhost:8081/cm/img/partner/vx-chat.png');
+    const files = fakeFiles({
+      'settings/local.json': {
+        sites: { my: 'https://my.site.test' },
+        partners: { affiliateUrl: 'https://aff.test/join?ref=app' },
+      },
+    });
+    const partners = loadBuildSettings({}, files).partners;
+    expect(partners.affiliateUrl).toBe('https://aff.test/join?ref=app');
+    expect(partners.traderUrl).toBe('https://my.site.test/web/vx/trader');
+  });
+
   it('have a 25-character shared key of letters and digits', () => {
     expect(DEFAULT_API_KEY).toMatch(/^[A-Za-z0-9]{25}$/);
     expect(settings.defaultApiKey).toBe(DEFAULT_API_KEY);
@@ -207,6 +223,17 @@ describe('refused settings', () => {
       '"guide.companyAddress"',
     ],
     ['an unknown guide setting', { guide: { portraitUrl: 'https://x.test/p.png' } }, '"guide.portraitUrl"'],
+    [
+      'a partner page that is a script',
+      { partners: { chatUrl: 'javascript:alert(1)' } },
+      '"partners.chatUrl"',
+    ],
+    [
+      'a partner icon with a blank',
+      { partners: { chatIconUrl: 'https://x.test/a b.png' } },
+      '"partners.chatIconUrl"',
+    ],
+    ['an unknown partner', { partners: { shopUrl: 'https://x.test' } }, '"partners.shopUrl"'],
   ])('%s', (_case, content, message) => {
     const read = fakeFiles({ 'settings/local.json': content });
     let error: unknown;
@@ -299,5 +326,6 @@ describe('settings file on disk', () => {
     );
     expect(example.serverUrl).toBe('https://api.tickora.example');
     expect(example.feedbackEmail).toBe('support@tickora.example');
+    expect(example.partners.learningUrl).toBe('https://my.tickora.example/web/studexa');
   });
 });

@@ -1,4 +1,4 @@
-export type ConfigModules = typeof import('../index');
+export type ConfigModules = typeof import('./configModules');
 
 /**
  * Loads the config modules afresh against a given expo `extra`, as a build with those settings
@@ -12,7 +12,7 @@ export function loadConfigWithExtra(extra: unknown): ConfigModules {
       default: { expoConfig: extra === undefined ? undefined : { name: 'Tickora', slug: 'tickora', extra } },
     }));
     // A fresh module registry needs a plain require.
-    loaded = require('../index') as ConfigModules;
+    loaded = require('./configModules') as ConfigModules;
   });
   if (!loaded) throw new Error('isolated load did not run');
   return loaded;

@@ -169,7 +169,7 @@ describe('races', () => {
     await store(StorageKeys.AUTH_TOKEN, TOKEN);
     await mount();
     const release = s.holdReplies((url) => url.includes('appusrGetUserProfileFull'));
-    let fetching: Promise<void> = Promise.resolve();
+    let fetching: Promise<unknown> = Promise.resolve();
     act(() => {
       fetching = held.user.setUserById(USER, 'my');
     });
@@ -195,7 +195,7 @@ describe('races', () => {
     const release = s.holdReplies(
       (_url, reply) => (reply as { userId?: string } | undefined)?.userId === 'alice',
     );
-    let older: Promise<void> = Promise.resolve();
+    let older: Promise<unknown> = Promise.resolve();
     act(() => {
       older = held.user.setUserById('alice', 'my');
     });
@@ -210,7 +210,7 @@ describe('races', () => {
     await expect(storedUser()).resolves.toMatchObject({ userId: USER });
   });
 
-  it.each<[string, () => Promise<void> | void, string | undefined]>([
+  it.each<[string, () => Promise<unknown> | void, string | undefined]>([
     ['a sign-in', () => held.user.setUserById(USER, 'my'), USER],
     ['a sign-out', () => held.user.updateUser(null), undefined],
   ])('%s before the stored user was read stands', async (_label, change, userId) => {

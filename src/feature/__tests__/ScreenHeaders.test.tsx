@@ -18,7 +18,8 @@ const CASES: [string, string, object | undefined, string, string][] = [
     'PORTFOLIO_LIST',
     undefined,
     'Portfolio & Watchlist',
-    `My Watchlist & Portfolio:\n${MY}/web/portfolio/mylist`,
+    // Signed out, only the public lists are there to share.
+    `Public Watchlist & Portfolio:\n${MY}/web/portfolio/publist`,
   ],
   ['MenuStack', 'MENU', undefined, 'Menu', `Tickora:\n${MY}`],
   ['MarketStack', 'MORE_STOCKS', undefined, 'Stocks', `Most Active Stocks:\n${MY}/web/stock/list/active`],
@@ -81,7 +82,7 @@ describe('screens set the header their area gives', () => {
       const shell = await renderShell('my');
       fireEvent.press(screen.getByTestId('tab.MenuStack'));
       shell.run(() => shell.navigationRef.dispatch(StackActions.push(route)));
-      await screen.findByTestId(`placeholder.${route}`);
+      await screen.findByTestId(`screen.${route}`);
       expect(screen.queryByTestId('header.bar')).toBeNull();
       fireEvent.press(screen.getByTestId('header.back'));
       expect(shell.currentRoute()).toBe('MENU');

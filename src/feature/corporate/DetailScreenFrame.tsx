@@ -35,7 +35,6 @@ import type { WebUrlPageKeyValue } from '../../component/common/WebUrlPageKey';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
-import { AdContext } from '../../context/AdContext';
 import { useCountry, useStockMap } from '../../context/StockHooks';
 import { StockPriceStoreContext } from '../../context/StockPriceContext';
 import { ThemeContext } from '../../context/ThemeContext';
@@ -47,6 +46,7 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import { DetailDiscussion } from './DetailDiscussion';
 import { getDiscussionPageRef } from './DiscussionPageRef';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';
+import { useBanner } from '../../component/ad/useBanner';
 
 /** The routes of the frame's screens: each opened with a `DetailRouteParams` id. */
 export type DetailRouteName =
@@ -105,13 +105,12 @@ function DetailScreenFrameView<R>({ settings, sections }: Props<R>) {
   // Read at the moment a reply arrives; the frame never redraws for a price tick.
   const priceStore = useContext(StockPriceStoreContext);
   const { themeStyle } = useContext(ThemeContext);
-  const { getRandomBanner } = useContext(AdContext);
 
   const [record, setRecord] = useState<R>();
   const [loading, setLoading] = useState(true);
   const [updateList, setUpdateList] = useState(true);
   // One banner for the life of the screen.
-  const [banner] = useState(() => getRandomBanner());
+  const banner = useBanner('mount');
 
   // A new id is another record: drop the one shown at once, before the new load draws.
   const [recordId, setRecordId] = useState(id);

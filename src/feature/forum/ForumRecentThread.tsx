@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { AppConstants } from '../../config/AppConstants';
-import { CountryContext } from '../../context/CountryContext';
 import { likeUnlikeForum } from './ForumActions';
 import { isNumericId, isNumericPage } from './ForumConvert';
 import { alertSignIn, showErrorToast } from './ForumPrompts';
@@ -13,6 +12,7 @@ import { ForumRecentThreadList } from './ForumRecentThreadList';
 import { ForumThreadInput } from './ForumThreadInput';
 import { ForumThreadModal } from './ForumThreadModal';
 import type { ForumComment, ForumRecentData } from './ForumTypes';
+import { useCountry } from '../../context/StockHooks';
 
 type Props = {
   item: ForumRecentData;
@@ -34,7 +34,7 @@ export function nextLikeCount(count: number | undefined, wasLiked: boolean): num
 /** The body of a comment block: like bar, recent comments, the options sheet and the inline input. */
 export function ForumRecentThread({ item, setUpdateList, startReachEvent, endReachEvent }: Props) {
   const navigation = useNavigation();
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const { isMounted } = useLatestLoad();
   const [commentOptVisible, setCommentOptVisible] = useState(false);
   const [editComment, setEditComment] = useState<ForumComment>({});

@@ -6,7 +6,6 @@ import FontAwesome from '../../component/icon/FontAwesome';
 import { AlertService } from '../../app/AlertService';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
-import { CountryContext } from '../../context/CountryContext';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
@@ -16,6 +15,7 @@ import { postComment } from './ForumActions';
 import { isNumericPage } from './ForumConvert';
 import { alertSignIn, alertWithAccountScreen, showErrorToast } from './ForumPrompts';
 import type { ForumPage } from './ForumTypes';
+import { useCountry } from '../../context/StockHooks';
 
 const FAILED_TITLE = 'Failed to Post Comment.';
 const BUTTON_SIZE = 38;
@@ -32,7 +32,7 @@ type Props = {
 export function ForumThreadInput({ forum, setUpdateList, isInline }: Props) {
   const navigation = useNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const { user } = useContext(UserContext);
   const { ipAddr } = useContext(OnlineStatusContext);
   const { isMounted } = useLatestLoad();

@@ -7,7 +7,6 @@ import { SeparatorSmall } from '../../component/common/Separator';
 import { ToastHost } from '../../component/common/ToastHost';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { AppConstants } from '../../config/AppConstants';
-import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import type { AppUser } from '../../data/UserTypes';
@@ -16,6 +15,7 @@ import { ForumApi } from './ForumApi';
 import { isNumericId } from './ForumConvert';
 import { alertSignIn, showErrorToast } from './ForumPrompts';
 import type { ForumComment } from './ForumTypes';
+import { useCountry } from '../../context/StockHooks';
 
 const DELETE_FAILED = 'Failed to Delete Comment. ';
 const REPORT_FAILED = 'Failed to Report Abuse. ';
@@ -62,7 +62,7 @@ export function ForumThreadModal({
 }: Props) {
   const navigation = useNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const { user } = useContext(UserContext);
   const { isMounted } = useLatestLoad();
   const [deleting, setDeleting] = useState(false);

@@ -18,7 +18,7 @@ import { EntitlementProgress } from './EntitlementProgress';
 import { EntitlementService } from './EntitlementService';
 import type { EntitlementDetailData } from './EntitlementTypes';
 import { StockInlinePrice } from './StockInlinePrice';
-import { useFooterBanner } from './useFooterBanner';
+import { useBanner } from '../../component/ad/useBanner';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 import { openStock } from '../../navigation/NavigationUtil';
 
@@ -39,7 +39,7 @@ export function EntitlementDetail() {
   const id = readShownText(route.params?.id);
   const { country, stockMap } = useContext(CountryContext);
   const { themeStyle } = useContext(ThemeContext);
-  const banner = useFooterBanner();
+  const banner = useBanner('firstReady');
   const { loading, begin } = useLatestLoadFlag([id]);
   const [shown, setShown] = useState<Shown>({ id });
 

@@ -32,7 +32,7 @@ import { EntitlementListItem } from './EntitlementListItem';
 import { EntitlementService } from './EntitlementService';
 import type { EntitlementRow } from './EntitlementTypes';
 import { PromoListRow } from '../../component/common/PromoListRow';
-import { useFooterBanner } from './useFooterBanner';
+import { useBanner } from '../../component/ad/useBanner';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 
 export type EntitlementListProps = {
@@ -69,7 +69,7 @@ export function EntitlementList({ enType, setEnType }: EntitlementListProps) {
   const { internetReachable } = useContext(OnlineStatusContext);
   const { themeStyle, fontSize } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
-  const banner = useFooterBanner();
+  const banner = useBanner('firstReady');
   const listRef = useRef<FlatList<Row>>(null);
 
   // The scene is built when its tab is first shown, possibly already with a kind asked for.

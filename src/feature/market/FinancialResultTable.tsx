@@ -20,7 +20,7 @@ import { FinancialResultApi } from './FinancialResultApi';
 import type { FinancialResultListKey } from './FinancialResultConstants';
 import type { AnyResultRow, ResultRowProps } from './FinancialResultTypes';
 import { PromoListRow } from '../../component/common/PromoListRow';
-import { useFooterBanner } from './useFooterBanner';
+import { useBanner } from '../../component/ad/useBanner';
 import { openStock } from '../../navigation/NavigationUtil';
 
 /** What each list view takes from the tab. */
@@ -52,7 +52,7 @@ export function FinancialResultTable<Row extends AnyResultRow>({
   const { stockMap, featuredPosts } = useContext(CountryContext);
   const { getRandomBanner } = useContext(AdContext);
   const { internetReachable } = useContext(OnlineStatusContext);
-  const closingBanner = useFooterBanner(promo === 'closingBanner');
+  const closingBanner = useBanner('firstReady', promo === 'closingBanner');
   const latest = useLatestLoad();
   const [rows, setRows] = useState<readonly Item<Row>[]>([]);
 

@@ -8,6 +8,7 @@ import { UserContext } from '../../context/UserContext';
 import { CONTENT_PADDING } from '../../theme/CommonStyle';
 import { TIME_FRAME_1_DAY, TIME_FRAMES } from './MarketConstants';
 import { MarketService } from './MarketService';
+import { useInterval } from '../../component/hooks/useInterval';
 
 export const INDEX_CHART_RELOAD_MS = 180_000;
 const CHART_HEIGHT = 200;
@@ -50,11 +51,12 @@ export function MarketOverviewIndexChart({ idxCode }: { idxCode: string }) {
   }, []);
 
   // A load now and one every 180 s, both started again whenever the code, frame or live setting changes.
-  useEffect(() => {
-    load(idxCode, timeFrame, isUserLive);
-    const timer = setInterval(() => load(idxCode, timeFrame, isUserLive), INDEX_CHART_RELOAD_MS);
-    return () => clearInterval(timer);
-  }, [idxCode, timeFrame, isUserLive, load]);
+  const reload = useCallback(
+    () => load(idxCode, timeFrame, isUserLive),
+    [idxCode, timeFrame, isUserLive, load],
+  );
+  useEffect(reload, [reload]);
+  useInterval(reload, INDEX_CHART_RELOAD_MS);
 
   // Loading until the values of the current code, frame and live setting are in; a reload keeps the line.
   if (loaded?.tag !== tag) {

@@ -7,6 +7,7 @@ import { MarketService } from './MarketService';
 import { SectionSubHeader } from './MarketSectionParts';
 import type { TrendingEvent } from './MarketTypes';
 import { MarketTrendingEventItem } from './MarketTrendingEventItem';
+import { useInterval } from '../../component/hooks/useInterval';
 
 export const TRENDING_EVENT_RELOAD_MS = 3_600_000;
 
@@ -32,10 +33,7 @@ export const MarketTrendingEvent = React.memo(function MarketTrendingEvent() {
     if (internetReachable) fetchEvents();
   }, [internetReachable, fetchEvents]);
 
-  useEffect(() => {
-    const timer = setInterval(fetchEvents, TRENDING_EVENT_RELOAD_MS);
-    return () => clearInterval(timer);
-  }, [fetchEvents]);
+  useInterval(fetchEvents, TRENDING_EVENT_RELOAD_MS);
 
   if (events.length === 0) return null;
   return (

@@ -31,7 +31,7 @@ import {
   type PriceTargetOption,
 } from './PriceTargetRows';
 import { PromoListRow } from '../../component/common/PromoListRow';
-import { useFooterBanner } from './useFooterBanner';
+import { useBanner } from '../../component/ad/useBanner';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 
 export function PriceTargetList() {
@@ -43,7 +43,7 @@ export function PriceTargetList() {
   const { hasUser } = useContext(UserContext);
   const { getRandomBanner } = useContext(AdContext);
   const { themeStyle, fontSize } = useContext(ThemeContext);
-  const banner = useFooterBanner();
+  const banner = useBanner('firstReady');
   const options = getPriceTargetOptions(country, hasUser);
 
   // A chosen option outlives a change of country or a sign-out, except "Top" in a country that

@@ -1,16 +1,28 @@
-import React from 'react';
+import React, { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../component/common/PlaceholderScreen';
-import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
+import { LoadingOverlay } from '../../component/common/LoadingOverlay';
+import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
+import { ThemeContext } from '../../context/ThemeContext';
+import { PortfolioList } from './PortfolioList';
 
-/** Placeholder until this screen is built. */
+export { AccessTypeIcon } from './AccessTypeIcon';
+export { PortfolioList } from './PortfolioList';
+export { PortfolioListItem } from './PortfolioListItem';
+
+/** The Portfolio tab: the user's, shared and public watchlists and portfolios. */
 export function Portfolio() {
+  const { themeStyle } = useContext(ThemeContext);
+  const [updating, setUpdating] = useState(false);
+
+  useHeaderTitle('Portfolio & Watchlist');
+
   return (
-    <PlaceholderScreen
-      label={'Portfolio & Watchlist'}
-      headerTitle={'Portfolio & Watchlist'}
-      share={{ pageKey: WebUrlPageKey.PORTFOLIO_MY_LIST, title: 'My Watchlist & Portfolio' }}
-      icon="chart-pie"
-    />
+    <View style={[styles.root, themeStyle.container, themeStyle.backgroundColor]} testID="portfolio">
+      <PortfolioList setUpdating={setUpdating} />
+      <LoadingOverlay visible={updating} testID="portfolio.updating" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

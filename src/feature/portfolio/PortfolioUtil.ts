@@ -1,6 +1,7 @@
 /** Reading portfolio replies and entries. */
 import { isCountryUsingFmp } from '../../config/CountryConfig';
-import { isRecord, readCode, readFlag } from '../../data/ReplyReader';
+import { isRecord, readCode, readFlag, readShownText } from '../../data/ReplyReader';
+import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 
 /**
  * True when the server did what was asked. `success` arrives as "Y"/"N", 1/0 or true/false: a
@@ -22,4 +23,9 @@ export function getEntryStockKey(
 ): string | undefined {
   if (!entry) return undefined;
   return !isRecentList && isCountryUsingFmp(site) ? readCode(entry.ticker) : readCode(entry.stockCode);
+}
+
+/** A name, description or tag as the user wrote it: the stored, entity-encoded text decoded once. */
+export function decodedText(value: unknown): string {
+  return decodeHtmlEntities(readShownText(value));
 }

@@ -10,7 +10,6 @@ import {
   StockPageFrame,
   StockTabRow,
   tabOf,
-  useBanners,
   useDiscussionJump,
   type StockPageRows,
   type StockTabKey,
@@ -19,6 +18,7 @@ import { StockRecentThread } from './StockRecentThread';
 import { StockWarrantOverview } from './StockWarrantOverview';
 import { useStockPageLoad } from './useStockPageLoad';
 import { useWatchlistStar } from './useWatchlistStar';
+import { useBanners } from '../../component/ad/useBanner';
 
 /**
  * The stock page of "my" and "sg": quote header, intraday chart, the "Overview" and "Details" tabs

@@ -2,7 +2,6 @@ import React, { memo, useContext } from 'react';
 import { View } from 'react-native';
 
 import { isMalaysia } from '../../config/CountryConfig';
-import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { InsiderChangeRow } from '../corporate/InsiderChangeRow';
 import type { EntitlementRow } from '../market/EntitlementTypes';
@@ -27,6 +26,7 @@ import { StockIpoInfo } from './StockIpoInfo';
 import { StockMeeting } from './StockMeeting';
 import { StockProfile } from './StockProfile';
 import { StockWarrant } from './StockWarrant';
+import { useCountry } from '../../context/StockHooks';
 
 type Props = {
   code: string;
@@ -51,7 +51,7 @@ type Props = {
  * its record has rows; the tab fetches nothing itself.
  */
 export const StockDetail = memo(function StockDetail(props: Props) {
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const { themeStyle } = useContext(ThemeContext);
   const { code } = props;
   return (

@@ -10,7 +10,6 @@ import {
   StockPageFrame,
   StockTabRow,
   tabOf,
-  useBanners,
   useDiscussionJump,
   type StockPageRows,
   type StockTabKey,
@@ -18,6 +17,7 @@ import {
 import { StockRecentThread } from './StockRecentThread';
 import { useStockPageLoad } from './useStockPageLoad';
 import { useWatchlistStar } from './useWatchlistStar';
+import { useBanners } from '../../component/ad/useBanner';
 
 /**
  * The stock page of "us", "uk", "ca" and "au": the header from the shared stock and price maps, the

@@ -3,7 +3,7 @@
  * pull-to-refresh, the tab row, the discussion jump button, the watchlist option list and the
  * page's toast host. The pages own their data and build the rows; the frame only places them.
  */
-import React, { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { MutableRefObject } from 'react';
 import {
   FlatList,
@@ -20,7 +20,6 @@ import { PositionedListCell } from '../../component/common/PositionedListCell';
 import { TabHeader } from '../../component/common/TabHeader';
 import { ToastHost } from '../../component/common/ToastHost';
 import { AppConstants } from '../../config/AppConstants';
-import { AdContext } from '../../context/AdContext';
 import { StockPriceContext } from '../../context/StockPriceContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { StockPriceMap } from '../../data/StockPrice';
@@ -50,12 +49,6 @@ export function PriceMapTracker({ intoRef }: { intoRef: MutableRefObject<StockPr
     intoRef.current = stockPriceMap;
   }, [intoRef, stockPriceMap]);
   return null;
-}
-
-/** Banners drawn when the page is first shown and again when the ad holder renews its value. */
-export function useBanners(count: number): (React.ReactElement | null)[] {
-  const ads = useContext(AdContext);
-  return useMemo(() => Array.from({ length: count }, () => ads.getRandomBanner()), [ads, count]);
 }
 
 export interface DiscussionJump {

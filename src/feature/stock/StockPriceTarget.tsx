@@ -6,7 +6,6 @@ import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { RouteNames } from '../../config/RouteNames';
-import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { pathSegment } from '../../data/PathSegment';
 import type { WireRecord } from '../../data/ReplyReader';
@@ -21,6 +20,7 @@ import {
 } from './StockPriceTargetParts';
 import { useBanner } from '../../component/ad/useBanner';
 import { useAppNavigation } from '../../navigation/AppNavigation';
+import { useCountry } from '../../context/StockHooks';
 
 export const PRICE_TARGET_SHARE_TITLE = 'Price Target';
 
@@ -108,7 +108,7 @@ function PriceTargetSection({
 function PriceTargetScreen({ view }: { view: PriceTargetView | undefined }) {
   const navigation = useNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const banner = useBanner();
   const testID = 'stockPriceTarget';
   const stockCode = view?.stockCode;

@@ -3,7 +3,6 @@ import React, { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../config/AppConstants';
-import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readCode } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
@@ -12,6 +11,7 @@ import { isSet } from './StockDisplayText';
 import type { StockOverviewInfo } from './StockDetailTypes';
 import { percentageOf, StockStatBarRow, StockStatRow } from './StockStatRow';
 import { openStock } from '../../navigation/NavigationUtil';
+import { useCountry } from '../../context/StockHooks';
 
 type Group = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
 
@@ -42,7 +42,7 @@ type Props = {
 export const StockWarrantSummary = memo(function StockWarrantSummary({ overview, ads }: Props) {
   const navigation = useNavigation();
   const { themeStyle } = useContext(ThemeContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   if (!overview) return null;
   const o = overview;
   const row = (label: string, field: keyof StockOverviewInfo & string) => (

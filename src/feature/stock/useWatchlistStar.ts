@@ -2,12 +2,12 @@ import { useCallback, useContext, useState } from 'react';
 
 import { showToast } from '../../component/common/ToastMessage';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
-import { CountryContext } from '../../context/CountryContext';
 import { UserContext } from '../../context/UserContext';
 import { isRecord, readList } from '../../data/ReplyReader';
 import { PortfolioApi } from '../portfolio/PortfolioApi';
 import { TYPE_WATCHLIST } from '../portfolio/PortfolioConstants';
 import type { PortfolioItem } from '../portfolio/PortfolioTypes';
+import { useCountry } from '../../context/StockHooks';
 
 export const SIGN_IN_FOR_WATCHLIST = 'Please sign in to manage Watchlist.';
 export const NO_WATCHLIST = 'No watchlist available. Please create a new Watchlist.';
@@ -35,7 +35,7 @@ function toPortfolioItem(record: Record<string, unknown>): PortfolioItem | undef
  */
 export function useWatchlistStar(): WatchlistStar {
   const { hasUser } = useContext(UserContext);
-  const { country } = useContext(CountryContext);
+  const country = useCountry();
   const [list, setList] = useState<PortfolioItem[]>([]);
   const [busy, setBusy] = useState(false);
   const [visible, setVisible] = useState(false);

@@ -292,7 +292,8 @@ describe('country key', () => {
     fireEvent.press(screen.getByTestId('tab.ForumStack'));
     shell.run(() => shell.navigationRef.dispatch(StackActions.push('STOCK', { code: '1155' })));
     fireEvent.press(screen.getByTestId('tab.MenuStack'));
-    fireEvent.press(await screen.findByTestId('menu.country.sg'));
+    fireEvent.press(await screen.findByTestId('menu.country'));
+    fireEvent.press(screen.getByTestId('menu.country.item.1'));
     fireEvent.press(screen.getByTestId('tab.ForumStack'));
     expect(shell.currentRoute()).toBe('FORUM');
   });

@@ -59,12 +59,65 @@ describe('getIsoDateTimeFromTimeZone', () => {
     const original = Object.getOwnPropertyDescriptor(Intl.DateTimeFormat.prototype, 'formatToParts');
     try {
       Object.defineProperty(proto, 'formatToParts', { value: undefined, configurable: true });
-      expect(DateTimeIntlUtil.getIsoDateTimeFromTimeZone(INSTANT, 'Asia/Kuala_Lumpur')).toBe(
-        '2024-01-05 14:05:09',
+      expect(DateTimeIntlUtil.getIsoDateTimeFromTimeZone(INSTANT, 'America/New_York')).toBe(
+        '2024-01-05 01:05:09',
       );
     } finally {
       if (original) Object.defineProperty(proto, 'formatToParts', original);
     }
+  });
+
+  describe('Kuala Lumpur and Singapore from their fixed UTC+8', () => {
+    const intlWallClock = (ms: number, timeZone: string) => {
+      const parts = Object.fromEntries(
+        new Intl.DateTimeFormat('en-US', {
+          timeZone,
+          hourCycle: 'h23',
+          year: 'numeric',
+          month: '2-digit',
+          day: '2-digit',
+          hour: '2-digit',
+          minute: '2-digit',
+          second: '2-digit',
+        })
+          .formatToParts(ms)
+          .map(({ type, value }) => [type, value]),
+      );
+      return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+    };
+
+    it.each([
+      ['the change to UTC+8 (1982 local)', Date.UTC(1981, 11, 31, 16, 0, 0)],
+      ['the last second before it (UTC+7:30)', Date.UTC(1981, 11, 31, 15, 59, 59)],
+      ['1970', 0],
+      ['a leap day', Date.UTC(2024, 1, 29, 15, 59, 59)],
+      ['a new year', Date.UTC(2025, 11, 31, 16, 0, 0)],
+      ['far ahead', Date.UTC(2099, 5, 30, 23, 30, 0)],
+    ])('%s: the reading the platform gives', (_label, ms) => {
+      for (const zone of ['Asia/Kuala_Lumpur', 'Asia/Singapore']) {
+        expect(DateTimeIntlUtil.getIsoDateTimeFromTimeZone(ms, zone)).toBe(intlWallClock(ms, zone));
+      }
+    });
+
+    it('builds no DateTimeFormat', () => {
+      const Original = Intl.DateTimeFormat;
+      const built = jest.fn();
+      const Counting = function (...args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
+        built();
+        return new Original(...args);
+      } as unknown as typeof Intl.DateTimeFormat;
+      Intl.DateTimeFormat = Counting;
+      try {
+        jest.isolateModules(() => {
+          const { DateTimeIntlUtil: fresh } =
+            require('../DateTimeIntlUtil') as typeof import('../DateTimeIntlUtil');
+          expect(fresh.getIsoDateTimeFromTimeZone(INSTANT, 'Asia/Kuala_Lumpur')).toBe('2024-01-05 14:05:09');
+        });
+      } finally {
+        Intl.DateTimeFormat = Original;
+      }
+      expect(built).not.toHaveBeenCalled();
+    });
   });
 });
 

@@ -30,7 +30,7 @@ function userValue(user: AppUser | null): UserContextValue {
     isUserLive: false,
     hasUser: user !== null,
     toggleUserLive: noop,
-    setUserById: async () => undefined,
+    setUserById: async () => null,
     userMarketDepth: 0,
   };
 }

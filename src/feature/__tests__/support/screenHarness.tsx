@@ -94,7 +94,7 @@ function Holders({ initial, controlRef, featuredUpdates, children }: HolderProps
       isUserLive: false,
       hasUser: user !== null,
       toggleUserLive: noop,
-      setUserById: async () => undefined,
+      setUserById: async () => null,
       userMarketDepth: 0,
     }),
     [user],

@@ -79,7 +79,7 @@ function holders(user: AppUser | null) {
     isUserLive: false,
     hasUser: !!user,
     toggleUserLive: noop,
-    setUserById: async () => undefined,
+    setUserById: async () => null,
     userMarketDepth: 0,
   };
   return { country, account };

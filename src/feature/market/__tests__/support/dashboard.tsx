@@ -51,7 +51,7 @@ const USER: UserContextValue = {
   isUserLive: false,
   hasUser: false,
   toggleUserLive: noop,
-  setUserById: async () => undefined,
+  setUserById: async () => null,
   userMarketDepth: 0,
 };
 

@@ -99,7 +99,7 @@ function Page({
       isUserLive: member?.live === true,
       hasUser: member !== null,
       toggleUserLive: () => undefined,
-      setUserById: async () => undefined,
+      setUserById: async () => null,
       userMarketDepth: member?.depth ?? 0,
     }),
     [member],

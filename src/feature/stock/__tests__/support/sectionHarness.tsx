@@ -103,7 +103,7 @@ function Shell({
       isUserLive: false,
       hasUser: holders.user !== null,
       toggleUserLive: () => undefined,
-      setUserById: async () => undefined,
+      setUserById: async () => null,
       userMarketDepth: 0,
     }),
     [holders.user],

@@ -1,0 +1,101 @@
+/** The rows of the comment history and one row of it. */
+import FontAwesome from '../../component/icon/FontAwesome';
+import React, { useContext } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { pullToRefresh } from '../../component/common/PullToRefresh';
+import { SeparatorSmallSpaced } from '../../component/common/Separator';
+import { rowKey } from '../../component/hooks/usePagedList';
+import { ThemeContext } from '../../context/ThemeContext';
+import { CommonStyle } from '../../theme/CommonStyle';
+import { CommentTextView } from '../forum/CommentTextView';
+import { forumListTitle } from '../forum/ForumListItem';
+import type { ForumPage } from '../forum/ForumTypes';
+
+type ListProps = {
+  list: ForumPage[];
+  renderFooter: () => React.ReactElement | null;
+  onRefresh: () => void;
+  goForum: (item: ForumPage) => void;
+};
+
+/**
+ * Nothing for an empty history; otherwise "User Comments" and the rows. The list lies inside the
+ * profile's own list, which windows it and whose pull reaches `onRefresh` too.
+ */
+export function ProfileCommentList({ list, renderFooter, onRefresh, goForum }: ListProps) {
+  const { themeStyle } = useContext(ThemeContext);
+  if (list.length === 0) return null;
+  return (
+    <View testID="profile.comments">
+      <Text style={themeStyle.subHeader}>User Comments</Text>
+      <FlatList
+        testID="profile.comments.list"
+        data={list}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => <ProfileCommentListItem item={item} goForum={goForum} />}
+        ItemSeparatorComponent={SeparatorSmallSpaced}
+        ListFooterComponent={renderFooter()}
+        refreshControl={pullToRefresh(onRefresh)}
+        scrollEnabled={false}
+      />
+    </View>
+  );
+}
+
+/** The tag colour of a category; categories without one take the grey. */
+function tagColorOf(category: number | undefined) {
+  const colors = CommonStyle.tagColor;
+  return (category !== undefined && Number.isInteger(category) && colors[category]) || colors[0];
+}
+
+type ItemProps = { item: ForumPage; goForum: (item: ForumPage) => void };
+
+/** Category tag and time, the title (the only pressable part) and the user's comment. */
+export function ProfileCommentListItem({ item, goForum }: ItemProps) {
+  const { themeStyle } = useContext(ThemeContext);
+  const testID = `profile.comments.row.${item.id ?? item.pageId ?? 'none'}`;
+  const tinyGray = themeStyle.text.tinyGray;
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={styles.topLine}>
+        {item.categoryName ? (
+          <Text
+            style={[themeStyle.text.tiny, styles.tag, tagColorOf(item.category)]}
+            testID={`${testID}.tag`}
+          >
+            {` ${item.categoryName} `}
+          </Text>
+        ) : (
+          <View />
+        )}
+        <View style={styles.time}>
+          <FontAwesome name="clock-o" style={[tinyGray, styles.icon]} />
+          <Text style={tinyGray} testID={`${testID}.time`}>
+            {item.agoDateTime ?? ''}
+          </Text>
+        </View>
+      </View>
+      <Text
+        style={[themeStyle.text.normal, CommonStyle.link, styles.title]}
+        testID={`${testID}.title`}
+        accessibilityRole="link"
+        onPress={() => goForum(item)}
+      >
+        {forumListTitle(item)}
+      </Text>
+      <Text style={themeStyle.text.smallGray} testID={`${testID}.comment`}>
+        <CommentTextView comment={item.comment} style={themeStyle.text.smallGray} />
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 6 },
+  topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tag: { color: '#FFFFFF', borderRadius: 3, overflow: 'hidden' },
+  time: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 4 },
+  title: { marginVertical: 3 },
+});
