@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  // The component suites wait on events (src/data/__tests__/support/settle.ts), not on the clock;
+  // a full run on a busy machine stretches every wait, so a test fails only when it truly hangs.
+  testTimeout: 30_000,
   // The ad SDK has no Jest side: tests draw the same placeholder banner as the web build.
   moduleNameMapper: { '^(\\.{1,2}/(?:.*/)?)AdSdk$': '$1AdSdk.web' },
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/standin/**/__tests__/**/*.test.ts'],

@@ -10,8 +10,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What the first script may weigh, gzip-compressed. */
-export const FIRST_SCRIPT_BUDGET_KIB = 400;
+/**
+ * What the first script may weigh, gzip-compressed: about 377 KiB with the Menu and Portfolio
+ * screens in, with some room for what later screens share (it lands in the common script).
+ */
+export const FIRST_SCRIPT_BUDGET_KIB = 385;
 
 export type ScriptSize = { file: string; bytes: number; gzipBytes: number };
 export type BundleSizes = { first: ScriptSize; later: ScriptSize[] };

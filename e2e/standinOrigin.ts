@@ -25,9 +25,12 @@ export function standinOrigin(root: string, env: NodeJS.ProcessEnv = process.env
   return server.origin;
 }
 
-/** The development export (`npm run export:web-dev`): dist/web-dev, built against this address. */
+/**
+ * The development export (`npm run export:web-dev`): dist/web-dev, built against this address
+ * (`TICKORA_DEV_SERVER_URL` moves it, for the export and the tests alike).
+ */
 export const DEV_BUILD_DIR = join('dist', 'web-dev');
-export const DEV_BUILD_ORIGIN = 'http://localhost:8082';
+export const DEV_BUILD_ORIGIN = new URL(process.env.TICKORA_DEV_SERVER_URL || 'http://localhost:8082').origin;
 
 export function devBuildOrigin(root: string, releaseOrigin: string): string {
   if (!existsSync(join(root, DEV_BUILD_DIR, 'index.html'))) {

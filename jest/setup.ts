@@ -56,3 +56,18 @@ for (const spec of [
     },
   }));
 }
+// React Native's Jest preset reports version 1000.0.0, for which the stack navigator takes the
+// InteractionManager that the installed React Native deprecates (and warns about in every suite);
+// the phone build reports its real version and the navigator leaves it alone. Report the real one.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const platformConstants = nativeModules.PlatformConstants;
+  const constants = platformConstants.getConstants.bind(platformConstants);
+  platformConstants.getConstants = () => ({
+    ...constants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

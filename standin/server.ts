@@ -125,6 +125,15 @@ function sendError(res: ServerResponse, error: ApiError): void {
   sendJson(res, error.status, { ...error, message: `error.http.${error.status}` });
 }
 
+/** What to do when the port is in use: it says who usually holds it and how to move. */
+export function portTakenError(port: number, host?: string): Error {
+  return new Error(
+    `Port ${port}${host ? ` on ${host}` : ''} is taken: another preview, stand-in, browser test run or bench ` +
+      'is using it. Stop that one, or choose another port with PORT=<port> (for the preview; the export must ' +
+      'be built for it too: TICKORA_SERVER_URL=http://localhost:<port> npm run export:web).',
+  );
+}
+
 export function createStandin(options: StandinOptions = {}): Standin {
   const settings = options.settings ?? loadBuildSettingsFromDisk();
   const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
@@ -337,9 +346,11 @@ export function createStandin(options: StandinOptions = {}): Standin {
     log,
     listen(port, host) {
       return new Promise((resolveListen, reject) => {
-        server.once('error', reject);
+        server.once('error', (error: NodeJS.ErrnoException) =>
+          reject(error.code === 'EADDRINUSE' ? portTakenError(port, host) : error),
+        );
         server.listen(port, host, () => {
-          server.off('error', reject);
+          server.removeAllListeners('error');
           boundPort = (server.address() as AddressInfo).port;
           resolveListen(`http://localhost:${boundPort}`);
         });

@@ -2,6 +2,7 @@
 import { buildSettingsFrom, DEFAULT_API_KEY, defaultBuildSettings } from '../../src/config/buildSettings';
 import { listEndpoints } from '../../src/config/endpointTable';
 import { AUTH_REQUIRED_ENDPOINTS } from '../authRequired';
+import { createStandin } from '../server';
 import { startStandin, type Running } from './standinClient';
 
 const BEARER = { authorization: 'Bearer test-token-1' };
@@ -143,5 +144,20 @@ describe('sign-in header', () => {
 describe('the root answers the network monitor', () => {
   it.each(['HEAD', 'GET'])('%s / is 200 without a web export', async (method) => {
     expect((await s.call(method, '/')).status).toBe(200);
+  });
+});
+
+describe('a port that is taken', () => {
+  it('refuses with a message that names the port and how to choose another', async () => {
+    const first = await startStandin();
+    const second = createStandin({ settings: defaultBuildSettings() });
+    try {
+      const port = Number(new URL(first.origin).port);
+      await expect(second.listen(port, '127.0.0.1')).rejects.toThrow(
+        new RegExp(`^Port ${port} on 127\\.0\\.0\\.1 is taken: .*PORT=<port>`),
+      );
+    } finally {
+      await first.stop();
+    }
   });
 });

@@ -8,6 +8,9 @@ export const REAL_IO_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
 };
 
+/** How long a wait for an event may take before it counts as lost: generous, as a busy machine is slow. */
+const EVENT_WAIT_MS = 15_000;
+
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function elapsedMs(since: bigint): number {
@@ -15,7 +18,11 @@ function elapsedMs(since: bigint): number {
 }
 
 /** Lets pending I/O and promise jobs run until `done()` holds; fails after `timeoutMs` of real time. */
-export async function until(done: () => boolean, what = 'the condition', timeoutMs = 3000): Promise<void> {
+export async function until(
+  done: () => boolean,
+  what = 'the condition',
+  timeoutMs = EVENT_WAIT_MS,
+): Promise<void> {
   const start = process.hrtime.bigint();
   for (;;) {
     await act(async () => {
@@ -44,7 +51,11 @@ export async function advance(ms: number): Promise<void> {
 }
 
 /** `until` for code outside React: no act. */
-export async function untilIo(done: () => boolean, what = 'the condition', timeoutMs = 3000): Promise<void> {
+export async function untilIo(
+  done: () => boolean,
+  what = 'the condition',
+  timeoutMs = EVENT_WAIT_MS,
+): Promise<void> {
   const start = process.hrtime.bigint();
   while (!done()) {
     if (elapsedMs(start) > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
