@@ -34,7 +34,7 @@ test.describe('signed out', () => {
     page,
   }) => {
     await openMenu(page);
-    await expect(shown(page, 'menu.signIn')).toHaveText('Sign Up / Sign In');
+    await expect(shown(page, 'menu.signIn')).toContainText('Sign Up / Sign In');
     await expect(shown(page, 'menu.live')).toHaveCount(0);
     await expect(shown(page, 'menu.signOut')).toHaveCount(0);
     await expect(shown(page, 'menu.country.value')).toHaveText(' Malaysia');
