@@ -21,6 +21,13 @@ async function openMenu(page: Page): Promise<void> {
   await openTab(page, 'MenuStack', 'MENU');
 }
 
+/** The Menu's lower rows (the settings), scrolled into view, photographed too. */
+async function photographBottom(page: Page, name: string): Promise<void> {
+  await shown(page, 'menu.appInfo').scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: screenshotPath(`${name}-bottom`) });
+}
+
 /** Opens the three sections; the brokers section once its tiles are in. */
 async function openSections(page: Page): Promise<void> {
   await shown(page, 'menu.partnerApps.header').click();
@@ -77,6 +84,7 @@ test.describe('signed out', () => {
       await settled(page);
       await expectNoBadText(page);
       await page.screenshot({ path: screenshotPath(`menu-${theme}-signed-out`), fullPage: true });
+      await photographBottom(page, `menu-${theme}-signed-out`);
     });
   }
 });
@@ -138,6 +146,7 @@ test.describe('signed in', () => {
       await settled(page);
       await expectNoBadText(page);
       await page.screenshot({ path: screenshotPath(`menu-${theme}-signed-in`), fullPage: true });
+      await photographBottom(page, `menu-${theme}-signed-in`);
     });
   }
 });
