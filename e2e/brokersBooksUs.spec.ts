@@ -33,6 +33,8 @@ async function picturesIn(page: Page): Promise<void> {
 }
 
 async function photograph(page: Page, name: string): Promise<void> {
+  // Slid in: the page below has hidden its own bar.
+  await expect(shown(page, 'header.back')).toHaveCount(1);
   await picturesIn(page);
   await expectNoBadText(page);
   await page.screenshot({ path: screenshotPath(name) });
