@@ -47,7 +47,7 @@ test.describe('signed out', () => {
     await expect(shown(page, 'menu.country.value')).toHaveText(' Malaysia');
     await expect(shown(page, 'menu.font.value')).toHaveText('Medium');
     await shown(page, 'menu.signIn').click();
-    await expect(shown(page, 'placeholder.SIGN_IN')).toBeVisible();
+    await expect(shown(page, 'screen.SIGN_IN')).toBeVisible();
   });
 
   test('Top Brokers: tiles 1 to 5 and "More Brokers" for "my", the two of "sg" after choosing Singapore', async ({
