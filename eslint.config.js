@@ -3,6 +3,85 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The floors of src/, lowest first: a folder imports only from the floors below it. `from` lists
+// what a floor may not import; the screen-facing part of src/navigation (route types, the typed
+// hooks, NavigationUtil, GoBack) is open to components and features, the navigator files are not.
+const SCREEN_NAVIGATION = [
+  './AppNavigation.ts',
+  './NavigationUtil.ts',
+  './GoBack.tsx',
+  './RouteParamLists.ts',
+  './RouteParams.ts',
+];
+const ABOVE_COMPONENTS = ['./src/feature', './src/app', './src/analytics'];
+const layerZones = [
+  // config runs in plain Node too: only the pure isRecord from below.
+  {
+    target: './src/config',
+    from: [
+      './src/storage',
+      './src/net',
+      './src/data',
+      './src/theme',
+      './src/context',
+      './src/component',
+      './src/navigation',
+      ...ABOVE_COMPONENTS,
+    ],
+  },
+  { target: './src/config', from: './src/util', except: ['./isRecord.ts'] },
+  {
+    target: './src/theme',
+    from: [
+      './src/config',
+      './src/util',
+      './src/storage',
+      './src/net',
+      './src/data',
+      './src/context',
+      './src/component',
+      './src/navigation',
+      ...ABOVE_COMPONENTS,
+    ],
+  },
+  {
+    target: './src/storage',
+    from: [
+      './src/util',
+      './src/net',
+      './src/data',
+      './src/context',
+      './src/component',
+      './src/navigation',
+      ...ABOVE_COMPONENTS,
+    ],
+  },
+  {
+    target: './src/util',
+    from: ['./src/net', './src/context', './src/component', './src/navigation', ...ABOVE_COMPONENTS],
+  },
+  {
+    target: './src/net',
+    from: ['./src/data', './src/context', './src/component', './src/navigation', ...ABOVE_COMPONENTS],
+  },
+  {
+    target: './src/data',
+    from: ['./src/context', './src/component', './src/navigation', ...ABOVE_COMPONENTS],
+  },
+  { target: './src/context', from: ['./src/navigation', ...ABOVE_COMPONENTS] },
+  { target: './src/component', from: ABOVE_COMPONENTS },
+  { target: ['./src/component', './src/feature'], from: './src/navigation', except: SCREEN_NAVIGATION },
+  // Features use the alert and the debug panel of src/app, and nothing else of it.
+  {
+    target: './src/feature',
+    from: './src/app',
+    except: ['./AlertService.ts', './AlertService.web.ts', './AlertService.types.ts', './debug'],
+  },
+].map((zone) => ({
+  ...zone,
+  message: 'A lower floor of src/ imports nothing from a higher one (src/feature/README.md).',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -44,7 +123,11 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet', '!@expo/vector-icons/build'],
+              group: [
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/createIconSet',
+                '!@expo/vector-icons/build',
+              ],
               message:
                 "Each package set carries its whole glyph map: import the app's own set from src/component/icon (add the glyph to glyphMaps.ts).",
             },
@@ -81,6 +164,11 @@ module.exports = defineConfig([
         __dirname: 'readonly',
       },
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // jest.mock factories and lazy requires of platform modules in tests.

@@ -11,8 +11,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * What the first script may weigh, gzip-compressed: about 367 KiB now, with room for the code the
- * Menu and Portfolio screens will share with other screens (it lands in the common script).
+ * What the first script may weigh, gzip-compressed: about 377 KiB with the Menu and Portfolio
+ * screens in, with some room for what later screens share (it lands in the common script).
  */
 export const FIRST_SCRIPT_BUDGET_KIB = 385;
 

@@ -7,6 +7,8 @@ const FACES = ['Regular', 'Light', 'Medium', 'Bold', 'Black'];
 
 /** The Latin part of each face, which the root view waits for (the other part loads only when used). */
 const AWAITED_FACE = /\/Roboto-([A-Za-z]+)\.latin\.[0-9a-f]+\.woff2$/;
+/** The icon faces, cut to the app's glyphs (scripts/iconFonts.ts): fetched when the first icon draws. */
+const ICON_FACE = /\/assets\/fonts\/icons\/[A-Za-z0-9_]+\.[0-9a-f]+\.woff2$/;
 
 test('shows the root view only once all five Roboto faces have loaded', async ({ page }) => {
   const errors: string[] = [];
@@ -84,8 +86,10 @@ test('the page preloads the awaited faces beside the script, and each downloads 
   await expect(page.locator(ROOT)).toBeVisible();
   const awaited = fontRequests.filter((path) => AWAITED_FACE.test(path));
   expect(awaited.sort()).toEqual(preloads.map((m) => m[1]).sort());
-  // Latin text needs no other part of the faces.
-  expect(fontRequests.filter((path) => !AWAITED_FACE.test(path))).toEqual([]);
+  // Latin text needs no other part of the faces; each icon face comes once.
+  expect(fontRequests.filter((path) => !AWAITED_FACE.test(path) && !ICON_FACE.test(path))).toEqual([]);
+  const icons = fontRequests.filter((path) => ICON_FACE.test(path));
+  expect(new Set(icons).size).toBe(icons.length);
 });
 
 test('the export comes compressed and the hashed files are cached for good', async ({ page }) => {

@@ -91,10 +91,7 @@ test.describe('the Forum tab', () => {
     page.on('request', (request) => {
       if (request.url().includes('getForumTopicList')) asked.push(request.url());
     });
-    // The tab's script comes once the first screen is drawn, before the network goes.
-    const forumScript = page.waitForResponse(/\/js\/web\/Forum-[0-9a-f]+\.js$/);
     await start(page);
-    await forumScript;
     await context.setOffline(true);
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
     await openTab(page, 'ForumStack', 'FORUM');

@@ -109,7 +109,8 @@ test('a guide shares its own web page; a legal page shares the product and the s
   await shown(page, 'header.share').click();
   await pressBack(page);
   await openGuide(page, 'TERMS_AND_CONDITION');
-  await expect(shown(page, 'header.title')).toHaveText('');
+  // No title: the header's empty title text takes no room and is not shown.
+  await expect(shown(page, 'header.title')).toHaveCount(0);
   await shown(page, 'header.share').click();
   await expect.poll(shares).toEqual([`Investing Basics:\n${MY_SITE}/web/hti/basic`, `Tickora:\n${MY_SITE}`]);
 });

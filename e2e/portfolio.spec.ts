@@ -8,7 +8,17 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expectNoBadText, openTab, settled, shown, signIn, start, THEMES, useTheme } from './appScreens';
+import {
+  expectNoBadText,
+  openTab,
+  pressBack,
+  settled,
+  shown,
+  signIn,
+  start,
+  THEMES,
+  useTheme,
+} from './appScreens';
 import { expect, type LoggedRequest, screenshotPath, test } from './standin';
 
 const isEntry = (entry: string) => (r: LoggedRequest) => r.entry === entry;
@@ -68,9 +78,9 @@ test.describe('signed in', () => {
     await expect(shown(page, 'watchlistDetail.entry.1.name')).toHaveText('MAYBANK');
     await shown(page, 'watchlistDetail.entry.1').click();
     await expect(shown(page, 'screen.STOCK')).toBeVisible();
-    await shown(page, 'header.back').click();
+    await pressBack(page);
     await expect(shown(page, 'watchlistDetail.entry.1')).toBeVisible();
-    await shown(page, 'header.back').click();
+    await pressBack(page);
     await shown(page, 'portfolioList.tabs.PUBLIC').click();
     await expect(row(page, 6201)).toBeVisible();
     await shown(page, 'portfolioList.tabs.CREATED').click();
@@ -104,7 +114,7 @@ test.describe('signed in', () => {
         type: 'TRANSACTION',
       });
       await expect(shown(page, 'portfolioDetail.name')).toHaveText('Dividend & Growth');
-      await shown(page, 'header.back').click();
+      await pressBack(page);
       await expect(shown(page, 'screen.PORTFOLIO_LIST')).toBeVisible();
       await expect(shown(page, 'screen.SAVE_PORTFOLIO')).toHaveCount(0);
     });
@@ -121,9 +131,9 @@ test.describe('signed in', () => {
       await row(page, 6101).click();
       await expect(shown(page, 'portfolioDetail.holding.1.name')).toHaveText('MAYBANK');
       await expect(shown(page, 'portfolioDetail.tag')).toHaveText('Tag: income & dividends');
-      await expect(shown(page, 'portfolioDetail.holding.2.name')).toHaveText('');
+      await expect(page.getByTestId('portfolioDetail.holding.2.name').last()).toHaveText('');
       await shown(page, 'portfolioSummary.toggle').click();
-      await expect(shown(page, 'portfolioSummary.more.13.value')).toHaveText('10,430.00 (11.59%)');
+      await expect(shown(page, 'portfolioSummary.more.12.value')).toHaveText('10,430.00 (11.59%)');
       await expect(shown(page, 'portfolioDetail.loading')).toHaveCount(0);
       await settled(page);
       await expectNoBadText(page);
@@ -135,7 +145,7 @@ test.describe('signed in', () => {
       expect(first[0].query.stockOptions).toBeUndefined();
       await shown(page, 'portfolioTabs.options').click();
       await shown(page, 'portfolioTabs.holding').click();
-      await page.getByText('All Time Holding', { exact: true }).click();
+      await shown(page, 'portfolioTabs.holding.item.1').click();
       await shown(page, 'portfolioTabs.update').click();
       const updated = await standin.waitFor(details, first.length + 1);
       expect(updated.at(-1)?.query).toMatchObject({
@@ -146,7 +156,7 @@ test.describe('signed in', () => {
 
       await shown(page, 'portfolioDetail.holding.1.name').click();
       await expect(shown(page, 'screen.STOCK')).toBeVisible();
-      await shown(page, 'header.back').click();
+      await pressBack(page);
       const back = await standin.waitFor(details, updated.length + 1);
       expect(back.at(-1)?.query).toMatchObject({
         stockOptions: 'allTimeHolding',
@@ -171,7 +181,7 @@ test.describe('signed in', () => {
       await row(page, 5012).click();
       await expect(shown(page, 'watchlistDetail.entry.1.priceDiff')).toHaveText('+1.28');
       await expect(shown(page, 'watchlistDetail.entry.3.priceDiff')).toHaveCount(0);
-      await expect(shown(page, 'watchlistDetail.entry.4.name')).toHaveText('');
+      await expect(page.getByTestId('watchlistDetail.entry.4.name').last()).toHaveText('');
       await shown(page, 'watchlistDetail.info').click();
       await expect(shown(page, 'watchlistDetail.description')).toHaveText('Dividend "core" picks');
       await expect(shown(page, 'watchlistDetail.loading')).toHaveCount(0);
@@ -283,8 +293,10 @@ function countRowRenders() {
           while (owner && typeof owner.type === 'string') owner = owner.return;
           if (owner) {
             seen.set(id, owner);
-            // A row that ran in this commit is a new fiber of its pair and did work (React's PerformedWork).
-            if (last.get(id) !== owner && (owner.flags & 1) === 1) counts[id] = (counts[id] ?? 0) + 1;
+            // A row drawn before that ran in this commit is the other fiber of its pair and did work
+            // (React's PerformedWork); rows mounted by the list's next batch do not count.
+            if (last.has(id) && last.get(id) !== owner && (owner.flags & 1) === 1)
+              counts[id] = (counts[id] ?? 0) + 1;
           }
         }
         if (fiber.child) stack.push(fiber.child);
@@ -356,14 +368,20 @@ test('a portfolio of 300 holdings scrolls row by row, and a price tick redraws o
   // Holdings 1, 6, 11 ... hold 1155.
   expect(rendered.filter((n) => (n - 1) % 5 !== 0)).toEqual([]);
 
-  await page
-    .getByTestId('portfolioDetail.list')
-    .filter({ visible: true })
-    .evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 10,
-      );
-      scroller?.scrollTo(0, scroller.scrollHeight);
+  // Scrolled to the end, batch by batch (the list draws its next rows on its own timers).
+  for (
+    let step = 0;
+    step < 40 && (await page.getByTestId('portfolioDetail.holding.300').count()) === 0;
+    step++
+  ) {
+    await page.evaluate(() => {
+      const rows = [...document.querySelectorAll<HTMLElement>('[data-testid^="portfolioDetail.holding."]')];
+      rows
+        .filter((el) => /^portfolioDetail\.holding\.\d+$/.test(el.dataset.testid ?? ''))
+        .at(-1)
+        ?.scrollIntoView();
     });
+    await page.clock.runFor(500);
+  }
   await expect(shown(page, 'portfolioDetail.holding.300.name')).toHaveText('PCHEM');
 });

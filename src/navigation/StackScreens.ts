@@ -1,17 +1,20 @@
 /**
- * The screens of the tab stacks. Only the Market tab's root, the first screen, is part of the first
- * script; every other screen, tab roots included, loads with its own code the first time it opens.
+ * The screens of the tab stacks. The Market, Articles and Forum roots are part of the first script;
+ * every other screen, the Menu and Portfolio roots included, loads with its own code the first time
+ * it opens.
  */
 import { lazyScreen } from './lazyScreen';
 
 export { Market } from '../feature/market/Market';
+// The Articles and Forum roots show the rows stored by their last load when offline, so their code
+// must already be in: a script fetched on the first tap would not arrive without a network.
+export { Article } from '../feature/article/Article';
+export { Forum } from '../feature/forum/Forum';
 
-// The tab roots not shown at start load like the pages above them, so the first script carries
-// only what the Market tab's first screen needs; their scripts (a few KiB) are fetched once that
-// screen is drawn (afterFirstScreen.ts), so a tab still opens after the network has gone.
+// The Menu and Portfolio roots load like the pages above them; their scripts (a few KiB) are
+// fetched once the first screen is drawn (afterFirstScreen.ts), so the tabs still open after the
+// network has gone.
 export const Menu = lazyScreen(() => import('../feature/account/Menu'), 'Menu');
-export const Article = lazyScreen(() => import('../feature/article/Article'), 'Article');
-export const Forum = lazyScreen(() => import('../feature/forum/Forum'), 'Forum');
 export const Portfolio = lazyScreen(() => import('../feature/portfolio/Portfolio'), 'Portfolio');
 
 export const AppInfo = lazyScreen(() => import('../feature/menu/AppInfo'), 'AppInfo');

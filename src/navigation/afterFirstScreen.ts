@@ -1,11 +1,11 @@
 /**
- * What the app fetches once its first screen is drawn: the scripts of the tab roots not shown at
- * start and the icon faces. A session that loses its network later still opens every tab and
- * draws its icons.
+ * What the app fetches once its first screen is drawn: the scripts of the tab roots that are not
+ * part of the first script, and the icon faces. A session that loses its network later still
+ * opens every tab and draws its icons.
  */
 import { loadAllIconFaces } from '../component/icon/iconFaceLoads';
 import { afterFirstFrame } from '../util/IdleTask';
-import { Article, Forum, Menu, Portfolio } from './StackScreens';
+import { Menu, Portfolio } from './StackScreens';
 
 let started = false;
 
@@ -14,6 +14,6 @@ export function fetchAfterFirstScreen(): void {
   started = true;
   void afterFirstFrame().then(() => {
     void loadAllIconFaces();
-    for (const screen of [Article, Forum, Portfolio, Menu]) void screen.preload();
+    for (const screen of [Portfolio, Menu]) void screen.preload();
   });
 }

@@ -145,7 +145,7 @@ export function ProfilePrivateInfo({ pageUser }: Props) {
       </Text>
       {verified ? (
         <Text style={[themeStyle.text.normal, { color: VERIFIED_GREEN }]} testID="profile.private.verified">
-          <FontAwesome name="check-circle" /> Verified
+          <FontAwesome name="check-circle" color={VERIFIED_GREEN} /> Verified
         </Text>
       ) : (
         <>
@@ -153,7 +153,7 @@ export function ProfilePrivateInfo({ pageUser }: Props) {
             style={[themeStyle.text.normal, { color: NOT_VERIFIED_AMBER }]}
             testID="profile.private.notVerified"
           >
-            <FontAwesome name="exclamation-triangle" /> Not Verified
+            <FontAwesome name="exclamation-triangle" color={NOT_VERIFIED_AMBER} /> Not Verified
           </Text>
           <Text
             style={[themeStyle.text.normal, CommonStyle.link]}

@@ -1,17 +1,23 @@
-import React, { useCallback, useContext, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { WebUrlPageKey } from '../../component/common/WebUrlPageKey';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
-import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { navigateTo } from '../../navigation/NavigationUtil';
-import { CommonStyle } from '../../theme/CommonStyle';
-import { WebUtil } from '../../util/WebUtil';
 import { BrokerComparisonList } from './BrokerComparisonList';
 import type { BrokerRecord } from './BrokerRecord';
-import { BannerSlot, GuideSectionPage, mailto, useGuideHeader, type GuideSection } from './kit';
+import {
+  BannerSlot,
+  GuideSectionPage,
+  InlineLink,
+  mailto,
+  Paragraph,
+  SmallParagraph,
+  useGuideHeader,
+  type GuideSection,
+} from './kit';
 import { useBrokerComparisonList } from './useBrokerComparisonList';
 
 export const BROKER_COMPARISON_TITLE = 'Broker Comparison';
@@ -24,48 +30,39 @@ export const BROKER_COMPARISON_SHARE = {
 const T = 'brokerComparison';
 
 function Introduction() {
-  const { themeStyle } = useContext(ThemeContext);
   const mailbox = AppConstants.FEEDBACK_EMAIL;
   return (
     <View testID={`${T}.intro`}>
-      <Text style={themeStyle.text.normal}>
+      <Paragraph>
         Whether you are opening your first trading account or looking for a broker that suits the way you
-        invest better, this page helps you weigh your choices side by side.{'\n'}
-      </Text>
-      <Text style={themeStyle.text.normal}>
+        invest better, this page helps you weigh your choices side by side.
+      </Paragraph>
+      <Paragraph>
         It compares the online brokers that trade on Bursa Malaysia: their fees, trading limits, ways to pay
-        and current offers.{'\n'}
-      </Text>
-      <Text style={themeStyle.text.normal}>
+        and current offers.
+      </Paragraph>
+      <Paragraph>
         Help us keep this guide useful: tell us about a broker we have missed, or send your comments to
-        <Text
-          style={CommonStyle.link}
-          onPress={() => void WebUtil.openUrl(mailto(mailbox))}
-          testID={`${T}.feedback`}
-        >
-          {` ${mailbox}`}
-        </Text>
-        .{'\n'}
-      </Text>
+        <InlineLink label={` ${mailbox}`} to={{ url: mailto(mailbox) }} testID={`${T}.feedback`} />.
+      </Paragraph>
     </View>
   );
 }
 
 function Footnotes() {
-  const { themeStyle } = useContext(ThemeContext);
   return (
     <View style={styles.footnotes} testID={`${T}.footnotes`}>
-      <Text style={themeStyle.text.small}>
+      <SmallParagraph>
         * The overall rating weighs each broker&apos;s fees, trading limits, ways to pay and the features of
-        its platform.{'\n'}
-      </Text>
-      <Text style={themeStyle.text.small}>
-        ** Every logo belongs to its broker; this portal holds no rights to any of them.{'\n'}
-      </Text>
-      <Text style={themeStyle.text.small}>
+        its platform.
+      </SmallParagraph>
+      <SmallParagraph>
+        ** Every logo belongs to its broker; this portal holds no rights to any of them.
+      </SmallParagraph>
+      <SmallParagraph>
         *** Offers may run for a limited time only. The details and links here are given for convenience; this
-        portal endorses no broker.{'\n'}
-      </Text>
+        portal endorses no broker.
+      </SmallParagraph>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 /** The Menu's "Top Brokers" tiles: the country's five top-ranked brokers and "More Brokers". */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -8,7 +8,7 @@ import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { SwitchTheme } from '../../theme/SwitchTheme';
+import { SwitchTheme } from '../../component/common/SwitchTheme';
 import { AppInfoButton, ProfileButton, SignInButton, SignOut } from './AccountRows';
 import { MenuCollapseList, MenuCollapseTile, PARTNER_APPS_TITLE, TOP_BROKERS_TITLE } from './MenuCollapse';
 import { MENU_LINKS, PARTNER_APPS } from './MenuTables';

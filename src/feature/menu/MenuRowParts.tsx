@@ -1,5 +1,5 @@
 /** The shape every Menu row shares: a narrow icon column, then the label, then an optional value. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ThemeContext, type ThemeContextValue } from '../../context/ThemeContext';
+import { ThemeContext, type ThemeContextValue } from '../../../context/ThemeContext';
 import { SwitchTheme } from '../SwitchTheme';
-import { ThemeStyle } from '../ThemeStyle';
+import { ThemeStyle } from '../../../theme/ThemeStyle';
 
 function renderRow(toggleTheme: jest.Mock) {
   const value = {

@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import FontAwesome from '../component/icon/FontAwesome';
-import { ThemeContext } from '../context/ThemeContext';
+import FontAwesome from '../icon/FontAwesome';
+import { ThemeContext } from '../../context/ThemeContext';
 
 type SwitchThemeProps = {
   /** Root of the row's test ids; the menu and the development bar each give their own. */
