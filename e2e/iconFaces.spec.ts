@@ -5,7 +5,9 @@ const ICON_FACE = /\/assets\/fonts\/icons\/(\w+)\.[0-9a-f]*\.?woff2/;
 const faceOf = (url: string) => ICON_FACE.exec(url)?.[1];
 
 test.describe('icon faces on the web build', () => {
-  test('every face and the scripts of the tab roots not in the first script are fetched once the first screen is drawn', async ({ page }) => {
+  test('every face and the scripts of the tab roots not in the first script are fetched once the first screen is drawn', async ({
+    page,
+  }) => {
     const faces = new Set<string>();
     const scripts: string[] = [];
     page.on('requestfinished', (request) => {
