@@ -74,10 +74,11 @@ export function lazyScreen<K extends string>(
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   // A failed fetch ahead of time is no fault: opening the screen tries again.
-  LazyScreen.preload = () => start().then(
-    () => undefined,
-    () => undefined,
-  );
+  LazyScreen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 
