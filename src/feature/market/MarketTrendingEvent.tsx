@@ -3,6 +3,7 @@ import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, use
 import { View } from 'react-native';
 
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
+import { TOTAL_TRENDING_EVENT_DISPLAY } from './MarketConstants';
 import { MarketService } from './MarketService';
 import { SectionSubHeader } from './MarketSectionParts';
 import type { TrendingEvent } from './MarketTypes';
@@ -39,7 +40,8 @@ export const MarketTrendingEvent = React.memo(function MarketTrendingEvent() {
   return (
     <View testID="market.trendingEvent">
       <SectionSubHeader title="Trending Events" testID="market.trendingEvent.title" />
-      {events.map((event) => (
+      {/* No more cards than were asked for, whatever the server sends. */}
+      {events.slice(0, TOTAL_TRENDING_EVENT_DISPLAY).map((event) => (
         <MarketTrendingEventItem key={`${event.title}\u0000${event.isoDateTime}`} item={event} />
       ))}
     </View>

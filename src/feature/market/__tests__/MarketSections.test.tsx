@@ -334,6 +334,16 @@ describe('trending events', () => {
     expect(requests()).toBe(3);
   });
 
+  it('a reply of 20,000 events draws the five asked for, in reply order', async () => {
+    const event = (i: number) => ({ title: `event ${i}`, isoDateTime: '2025-12-28T20:00:00', freeFlag: 1 });
+    s.standin.addOverrides([
+      { entry: 'MARKET.TRENDING_EVENT', reply: Array.from({ length: 20_000 }, (_, i) => event(i)) },
+    ]);
+    renderSection(<MarketTrendingEvent />);
+    await until(() => cards().length > 0, 'the events', IO_WAIT_MS);
+    expect(cards()).toEqual(['event 0', 'event 1', 'event 2', 'event 3', 'event 4']);
+  });
+
   it('a running event offers "Join Now" and opens its webinar; one without a page has no button', async () => {
     jest.setSystemTime(new Date('2025-12-28T12:30:00Z'));
     renderSection(<MarketTrendingEvent />);
