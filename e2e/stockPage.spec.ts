@@ -217,6 +217,34 @@ test.describe('stock search', () => {
   });
 });
 
+test.describe('the discussion jump button', () => {
+  test('stays hidden while the discussion is still below the view, and shows when it comes into view', async ({
+    page,
+  }) => {
+    await startApp(page, { member: MEMBER });
+    await openStock(page, '1155', 'MAYBANK (1155)');
+    await expect(
+      page.locator('[data-testid^="stock.section.marketDepth."][data-testid$=".price"]'),
+    ).toHaveCount(10);
+    const discussionBelow = () =>
+      shown(page, 'stock.section.discussion').evaluate(
+        (el) => el.getBoundingClientRect().top - window.innerHeight,
+      );
+    // Scrolled a little at a time, with the discussion still out of view below: no button.
+    for (let step = 0; step < 4; step += 1) {
+      await shown(page, 'stock.list').hover();
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(250);
+      if ((await discussionBelow()) <= 0) break;
+      await expect(page.getByTestId('stock.jump')).toHaveCount(0);
+    }
+    await expect(async () => {
+      await shown(page, 'stock.section.discussion').scrollIntoViewIfNeeded();
+      await expect(shown(page, 'stock.jump')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+  });
+});
+
 test.describe('stock page screenshots', () => {
   for (const theme of ['dark', 'light'] as const) {
     test(`the overview and details tabs in the ${theme} theme`, async ({ page }) => {

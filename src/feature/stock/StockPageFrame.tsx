@@ -61,7 +61,7 @@ export interface DiscussionJump {
   endReachEvent: () => void;
 }
 
-/** The direction of the jump button: set while the discussion row is on screen or its comments reach an end. */
+/** The direction of the jump button: set while the discussion row is on screen, turned by its comments reaching an end. */
 export function useDiscussionJump(): DiscussionJump {
   const [direction, setDirection] = useState<JumpDirection | undefined>(undefined);
   const visible = useRef(false);
@@ -70,8 +70,14 @@ export function useDiscussionJump(): DiscussionJump {
     visible.current = now;
     setDirection(now ? 'DOWN' : undefined);
   }, []);
-  const startReachEvent = useCallback(() => setDirection('DOWN'), []);
-  const endReachEvent = useCallback(() => setDirection('UP'), []);
+  // The comment list sits inside the page's list and hears every scroll of the page, so it reports
+  // reaching an end while still far below the view: only a discussion in view takes it.
+  const startReachEvent = useCallback(() => {
+    if (visible.current) setDirection('DOWN');
+  }, []);
+  const endReachEvent = useCallback(() => {
+    if (visible.current) setDirection('UP');
+  }, []);
   return { direction, setDiscussionVisible, startReachEvent, endReachEvent };
 }
 
