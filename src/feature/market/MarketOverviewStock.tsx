@@ -1,8 +1,7 @@
 /** The dashboard's movers section, and its holder that rebuilds the three lists on every price publish. */
-import React, { useContext, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
-import { useStockMap } from '../../context/StockHooks';
-import { StockPriceContext } from '../../context/StockPriceContext';
+import { useStockMap, useStockPriceInit, useStockPriceMap } from '../../context/StockHooks';
 import type { MarketOverviewStockMoreRouteParams } from '../../navigation/RouteParams';
 import { MarketStocksSection } from './MarketStocksSection';
 import { createMarketRowCache } from './MarketPriceLists';
@@ -34,7 +33,8 @@ const NO_PRICE_LISTS: MarketPriceLists = Object.freeze({
  */
 export const MarketMovers = React.memo(function MarketMovers() {
   const stockMap = useStockMap();
-  const { stockPriceMap, stockPriceInit } = useContext(StockPriceContext);
+  const stockPriceMap = useStockPriceMap();
+  const stockPriceInit = useStockPriceInit();
   const [rowCache] = useState(createMarketRowCache);
   const priceLists = useMemo(() => {
     let lists = NO_PRICE_LISTS;
