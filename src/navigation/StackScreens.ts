@@ -11,8 +11,9 @@ export { Market } from '../feature/market/Market';
 export { Article } from '../feature/article/Article';
 export { Forum } from '../feature/forum/Forum';
 
-// The Menu and Portfolio roots load like the pages above them: the first tap on the tab fetches
-// its script.
+// The Menu and Portfolio roots load like the pages above them; their scripts (a few KiB) are
+// fetched once the first screen is drawn (afterFirstScreen.ts), so the tabs still open after the
+// network has gone.
 export const Menu = lazyScreen(() => import('../feature/account/Menu'), 'Menu');
 export const Portfolio = lazyScreen(() => import('../feature/portfolio/Portfolio'), 'Portfolio');
 
