@@ -4,15 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The floors of src/, lowest first: a folder imports only from the floors below it. `from` lists
-// what a floor may not import; the screen-facing part of src/navigation (route types, the typed
-// hooks, NavigationUtil, GoBack) is open to components and features, the navigator files are not.
-const SCREEN_NAVIGATION = [
-  './AppNavigation.ts',
-  './NavigationUtil.ts',
-  './GoBack.tsx',
-  './RouteParamLists.ts',
-  './RouteParams.ts',
-];
+// what a floor may not import. src/navigation is open to components and features (route types, the
+// typed hooks, NavigationUtil, GoBack) but for its navigator/ folder, which imports the screens.
 const ABOVE_COMPONENTS = ['./src/feature', './src/app', './src/analytics'];
 const layerZones = [
   // config runs in plain Node too: only the pure isRecord from below.
@@ -70,13 +63,20 @@ const layerZones = [
   },
   { target: './src/context', from: ['./src/navigation', ...ABOVE_COMPONENTS] },
   { target: './src/component', from: ABOVE_COMPONENTS },
-  { target: ['./src/component', './src/feature'], from: './src/navigation', except: SCREEN_NAVIGATION },
-  // Features use the alert and the debug panel of src/app, and nothing else of it.
+  { target: ['./src/component', './src/feature'], from: './src/navigation/navigator' },
+  // What screens use of src/navigation stands below the features and the navigator.
   {
-    target: './src/feature',
-    from: './src/app',
-    except: ['./AlertService.ts', './AlertService.web.ts', './AlertService.types.ts', './debug'],
+    target: [
+      './src/navigation/AppNavigation.ts',
+      './src/navigation/NavigationUtil.ts',
+      './src/navigation/GoBack.tsx',
+      './src/navigation/RouteParamLists.ts',
+      './src/navigation/RouteParams.ts',
+    ],
+    from: ['./src/navigation/navigator', ...ABOVE_COMPONENTS],
   },
+  // The app shell sits on top: nothing below it imports it.
+  { target: './src/feature', from: './src/app' },
 ].map((zone) => ({
   ...zone,
   message: 'A lower floor of src/ imports nothing from a higher one (src/feature/README.md).',

@@ -34,7 +34,7 @@ jest.mock('../../config/BuildConfig', () => ({
 }));
 // In place of the tab navigator: a tree that counts its renders, with one screen that shows a price.
 const mockRenders = { navigator: 0, priceReader: 0 };
-jest.mock('../../navigation/AppNavigator', () => ({
+jest.mock('../../navigation/navigator/AppNavigator', () => ({
   AppNavigator: function ProbeNavigator() {
     mockRenders.navigator += 1;
     return <MockPriceReader />;

@@ -29,7 +29,7 @@ import { AppContent, FEATURED_POST_PERIOD_MS, PRICE_PERIOD_MS } from '../AppCont
 jest.mock('../../config/BuildConfig', () => ({
   BuildConfig: { ...jest.requireActual('../../config/BuildConfig').BuildConfig, DEV: false },
 }));
-jest.mock('../../navigation/AppNavigator', () => ({
+jest.mock('../../navigation/navigator/AppNavigator', () => ({
   AppNavigator: function ProbeNavigator() {
     return <MockScreens />;
   },

@@ -10,7 +10,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { CommentTextView } from '../forum/CommentTextView';
 import { forumListTitle } from '../forum/ForumListItem';
-import type { ForumPage } from '../forum/ForumTypes';
+import type { ForumPage } from '../../component/forum/ForumTypes';
 
 type ListProps = {
   list: ForumPage[];

@@ -18,7 +18,7 @@ import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { NumberUtil } from '../../util/NumberUtil';
 import { formatUserCommentList } from '../forum/ForumConvert';
-import type { ForumPage } from '../forum/ForumTypes';
+import type { ForumPage } from '../../component/forum/ForumTypes';
 import { ProfileApi } from './ProfileApi';
 import { ProfileCommentList } from './ProfileCommentList';
 import { COMMENT_PAGE_SIZE, type UserCommentSummary } from './ProfileTypes';

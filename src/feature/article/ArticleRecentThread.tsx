@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../navigation/AppNavigation';
 import { ForumApi } from '../forum/ForumApi';
 import { convertForumCommentListToForum, isNumericId, readForumRecentData } from '../forum/ForumConvert';
 import { ForumRecentThreadLoader } from '../forum/ForumRecentThreadLoader';
-import type { ForumPage, ForumRecentData } from '../forum/ForumTypes';
+import type { ForumPage, ForumRecentData } from '../../component/forum/ForumTypes';
 
 type Props = {
   /** The article's discussion page; not a number for an article without one. */

@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { CommonStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
-import type { CommentText } from './ForumTypes';
+import type { CommentText } from '../../component/forum/ForumTypes';
 
 type Props = {
   comment: CommentText | undefined;

@@ -9,7 +9,7 @@ import { isRecord, readNumber } from '../../data/ReplyReader';
 import { ForumApi } from './ForumApi';
 import { convertForumCommentListToForum, isNumericId, readForumRecentData } from './ForumConvert';
 import { ForumRecentThreadLoader } from './ForumRecentThreadLoader';
-import type { ForumPage, ForumRecentData } from './ForumTypes';
+import type { ForumPage, ForumRecentData } from '../../component/forum/ForumTypes';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 
 type Props = {

@@ -23,7 +23,7 @@ import {
   PAGE_TYPE_PORTFOLIO,
 } from './ForumConstants';
 import { isNumericId, isNumericPage } from './ForumConvert';
-import type { ForumResult } from './ForumTypes';
+import type { ForumResult } from '../../component/forum/ForumTypes';
 import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 
 type Country = string | null | undefined;

@@ -22,7 +22,7 @@ import {
   PAGE_TYPE_LABEL_MAP,
   POST_REMOVED_TEXT,
 } from './ForumConstants';
-import type { CommentText, ForumComment, ForumPage, ForumRecentData } from './ForumTypes';
+import type { CommentText, ForumComment, ForumPage, ForumRecentData } from '../../component/forum/ForumTypes';
 import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 
 /** Drops members whose value is undefined, so stored and compared records hold only what was read. */

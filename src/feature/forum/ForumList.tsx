@@ -31,7 +31,7 @@ import {
 import { formatForumList } from './ForumConvert';
 import { ForumListItem } from './ForumListItem';
 import { readStoredForumCategory, readStoredForumList } from './ForumListStore';
-import type { ForumPage } from './ForumTypes';
+import type { ForumPage } from '../../component/forum/ForumTypes';
 import { AppList } from '../../component/common/AppList';
 import { PromoListRow } from '../../component/common/PromoListRow';
 

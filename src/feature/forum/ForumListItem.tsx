@@ -9,7 +9,7 @@ import { navigateTo } from '../../navigation/NavigationUtil';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { NumberUtil } from '../../util/NumberUtil';
 import { CommentTextView } from './CommentTextView';
-import type { ForumPage } from './ForumTypes';
+import type { ForumPage } from '../../component/forum/ForumTypes';
 
 type Props = { item: ForumPage };
 

@@ -1,5 +1,5 @@
 /** The dialogs and messages the forum views share. */
-import { AlertService } from '../../app/AlertService';
+import { AlertService } from '../../component/alert/AlertService';
 import { showToast } from '../../component/common/ToastMessage';
 import { RouteNames } from '../../config/RouteNames';
 import { openTabScreen, type RouteOpener } from '../../navigation/NavigationUtil';

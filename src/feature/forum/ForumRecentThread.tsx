@@ -11,7 +11,7 @@ import { ForumLikeBar } from './ForumLikeBar';
 import { ForumRecentThreadList } from './ForumRecentThreadList';
 import { ForumThreadInput } from './ForumThreadInput';
 import { ForumThreadModal } from './ForumThreadModal';
-import type { ForumComment, ForumRecentData } from './ForumTypes';
+import type { ForumComment, ForumRecentData } from '../../component/forum/ForumTypes';
 import { useCountry } from '../../context/StockHooks';
 
 type Props = {

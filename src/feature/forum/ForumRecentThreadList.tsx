@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { convertForumCommentList } from './ForumConvert';
 import { ForumThreadListItem } from './ForumThreadListItem';
-import type { ForumComment } from './ForumTypes';
+import type { ForumComment } from '../../component/forum/ForumTypes';
 
 const FIRST_ROWS = 50;
 

@@ -23,7 +23,7 @@ import { ForumLikeBar } from './ForumLikeBar';
 import { ForumThreadInput } from './ForumThreadInput';
 import { ForumThreadList, type ForumThreadListHandle } from './ForumThreadList';
 import { ForumThreadModal } from './ForumThreadModal';
-import type { ForumComment, ForumPage } from './ForumTypes';
+import type { ForumComment, ForumPage } from '../../component/forum/ForumTypes';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';
 import { openStock } from '../../navigation/NavigationUtil';
 import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';

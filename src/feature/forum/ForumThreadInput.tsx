@@ -3,7 +3,7 @@ import React, { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import FontAwesome from '../../component/icon/FontAwesome';
-import { AlertService } from '../../app/AlertService';
+import { AlertService } from '../../component/alert/AlertService';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
@@ -14,7 +14,7 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import { postComment } from './ForumActions';
 import { isNumericPage } from './ForumConvert';
 import { alertSignIn, alertWithAccountScreen, showErrorToast } from './ForumPrompts';
-import type { ForumPage } from './ForumTypes';
+import type { ForumPage } from '../../component/forum/ForumTypes';
 import { useCountry } from '../../context/StockHooks';
 
 const FAILED_TITLE = 'Failed to Post Comment.';

@@ -5,7 +5,7 @@ import { isBannerPromoItem, isFeaturedPostPromoItem } from '../../component/comm
 import { pullToRefresh } from '../../component/common/PullToRefresh';
 import { rowKey } from '../../component/hooks/usePagedList';
 import { ForumThreadListItem } from './ForumThreadListItem';
-import type { ForumComment, ForumPage } from './ForumTypes';
+import type { ForumComment, ForumPage } from '../../component/forum/ForumTypes';
 import { useForumThreadPages, type ThreadRow } from './useForumThreadPages';
 import { LoadMoreRow } from '../../component/common/LoadMoreRow';
 import { PromoListRow } from '../../component/common/PromoListRow';

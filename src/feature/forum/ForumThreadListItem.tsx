@@ -5,7 +5,7 @@ import FontAwesome from '../../component/icon/FontAwesome';
 import { ThemeContext } from '../../context/ThemeContext';
 import { WebUtil } from '../../util/WebUtil';
 import { CommentTextView } from './CommentTextView';
-import type { ForumComment } from './ForumTypes';
+import type { ForumComment } from '../../component/forum/ForumTypes';
 
 const PHOTO_SIZE = 20;
 const HIGHLIGHT_COLOR = '#007bff65';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertService } from '../../app/AlertService';
+import { AlertService } from '../../component/alert/AlertService';
 import { SeparatorSmall } from '../../component/common/Separator';
 import { ToastHost } from '../../component/common/ToastHost';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
@@ -14,7 +14,7 @@ import { reportAbuse } from './ForumActions';
 import { ForumApi } from './ForumApi';
 import { isNumericId } from './ForumConvert';
 import { alertSignIn, showErrorToast } from './ForumPrompts';
-import type { ForumComment } from './ForumTypes';
+import type { ForumComment } from '../../component/forum/ForumTypes';
 import { useCountry } from '../../context/StockHooks';
 
 const DELETE_FAILED = 'Failed to Delete Comment. ';

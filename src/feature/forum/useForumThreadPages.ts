@@ -21,7 +21,7 @@ import {
   convertForumThreadList,
   convertForumThreadTopicToForum,
 } from './ForumConvert';
-import type { ForumComment, ForumPage } from './ForumTypes';
+import type { ForumComment, ForumPage } from '../../component/forum/ForumTypes';
 
 export type ThreadRow = ForumComment | PromoItem;
 

@@ -3,7 +3,7 @@ import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useCallback, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertService } from '../../app/AlertService';
+import { AlertService } from '../../component/alert/AlertService';
 import { ALIGNMENT_RIGHT, type ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
 import { showToast } from '../../component/common/ToastMessage';

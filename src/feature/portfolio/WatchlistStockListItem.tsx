@@ -2,7 +2,7 @@ import FontAwesome from '../../component/icon/FontAwesome';
 import React, { memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertService } from '../../app/AlertService';
+import { AlertService } from '../../component/alert/AlertService';
 import { useStockPrice } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readShownText } from '../../data/ReplyReader';

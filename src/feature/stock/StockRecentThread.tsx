@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../navigation/AppNavigation';
 import { ForumApi } from '../forum/ForumApi';
 import { convertForumCommentListToForum, readForumRecentData } from '../forum/ForumConvert';
 import { ForumRecentThreadLoader } from '../forum/ForumRecentThreadLoader';
-import type { ForumPage, ForumRecentData } from '../forum/ForumTypes';
+import type { ForumPage, ForumRecentData } from '../../component/forum/ForumTypes';
 
 type Props = {
   code: string;

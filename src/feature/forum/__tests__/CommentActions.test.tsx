@@ -10,7 +10,7 @@ import { settle, until } from '../../../data/__tests__/support/settle';
 import type { AppUser } from '../../../data/UserTypes';
 import { ForumThreadInput } from '../ForumThreadInput';
 import { ForumThreadModal, isOwnComment } from '../ForumThreadModal';
-import type { ForumComment, ForumPage } from '../ForumTypes';
+import type { ForumComment, ForumPage } from '../../../component/forum/ForumTypes';
 import {
   ME,
   PAGE,

@@ -8,7 +8,7 @@ import { Linking } from 'react-native';
 
 import { settle, until } from '../../../data/__tests__/support/settle';
 import { ForumRecentThread } from '../ForumRecentThread';
-import type { ForumRecentData } from '../ForumTypes';
+import type { ForumRecentData } from '../../../component/forum/ForumTypes';
 import {
   PAGE,
   TYPE,

@@ -14,7 +14,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertService, type AlertButton } from '../../../../app/AlertService';
+import { AlertService, type AlertButton } from '../../../../component/alert/AlertService';
 import { ToastHost } from '../../../../component/common/ToastHost';
 import * as ToastMessages from '../../../../component/common/ToastMessage';
 import { StorageKeys } from '../../../../config/StorageKeys';

@@ -3,7 +3,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../../config/BuildConfig';
 import { ThemeContext } from '../../context/ThemeContext';
-import { SwitchTheme } from '../../component/common/SwitchTheme';
+import { SwitchTheme } from '../common/SwitchTheme';
 import { DebugMobile } from './DebugMobile';
 import { OnlineStatus } from './OnlineStatus';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ShareObj } from '../component/common/ShareObj';
-import type { ForumPage } from '../feature/forum/ForumTypes';
-import { GoBack } from './GoBack';
+import type { ShareObj } from '../../component/common/ShareObj';
+import type { ForumPage } from '../../component/forum/ForumTypes';
+import { GoBack } from '../GoBack';
 import { CommentsButton, hasForumThread, SearchButton, ShareButton } from './HeaderButtons';
 import { HeaderFrame, HeaderTitle } from './HeaderFrame';
-import type { HeaderObj } from './RouteParams';
+import type { HeaderObj } from '../RouteParams';
 
 type Props = {
   headerObj?: HeaderObj;

@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '../config/RouteNames';
+import { RouteNames } from '../../config/RouteNames';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { DEFAULT_STACK_OPTIONS, getRouteOptions } from './StackRouteOptions';
 import { getCountryNavigationKey, getStackRoutes, type StackRoute, type TabStackName } from './StackRoutes';
-import { useCountry } from '../context/StockHooks';
+import { useCountry } from '../../context/StockHooks';
 
 const screenRoots = new Map<string, React.ComponentType>();
 

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setScreenViewSink } from '../../analytics/Analytics';
-import { createScreenViewRecorder } from '../../analytics/ScreenViewRecorder';
+import { setScreenViewSink } from '../../../analytics/Analytics';
+import { createScreenViewRecorder } from '../../../analytics/ScreenViewRecorder';
 import { createScreenViewTracker } from '../ScreenViewTracker';
 import { renderShell, settleAnimations } from './renderShell';
 

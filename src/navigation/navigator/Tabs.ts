@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { RouteNames } from '../config/RouteNames';
+import { RouteNames } from '../../config/RouteNames';
 import type { TabStackName } from './StackRoutes';
 import type { TabIcon } from './TabBarIcon';
 import { ArticleStack, ForumStack, MarketStack, MenuStack, PortfolioStack } from './TabStacks';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ShareObj } from '../component/common/ShareObj';
+import type { ShareObj } from '../../component/common/ShareObj';
 import { SearchButton, ShareButton } from './HeaderButtons';
 import { HeaderFrame, HeaderTitle } from './HeaderFrame';
-import type { HeaderObj } from './RouteParams';
+import type { HeaderObj } from '../RouteParams';
 
 type Props = {
   headerObj?: HeaderObj;

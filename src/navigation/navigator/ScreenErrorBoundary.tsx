@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BuildConfig } from '../config/BuildConfig';
-import { ThemeContext } from '../context/ThemeContext';
+import { BuildConfig } from '../../config/BuildConfig';
+import { ThemeContext } from '../../context/ThemeContext';
 
 export const SCREEN_ERROR_TEXT = 'Something went wrong on this page.';
 export const SCREEN_ERROR_RETRY_TEXT = 'Try again';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getWebDomain } from '../../config/CountryConfig';
+import { getWebDomain } from '../../../config/CountryConfig';
 import { renderShell, setUpShellWithShareSpy } from './renderShell';
 
 const shareSpy = setUpShellWithShareSpy();

@@ -3,9 +3,9 @@
  * `@ts-expect-error` must fail to compile, so a route list that accepted a wrong parameter name
  * would break the type check. Jest checks that the lists name exactly the routes the stacks register.
  */
-import type { AppNavigationProp, AppRouteProp } from '../AppNavigation';
-import { navigateTo, openStockSearch, openTabScreen, type RouteOpener } from '../NavigationUtil';
-import type { StackParamList, TabStackRouteName } from '../RouteParamLists';
+import type { AppNavigationProp, AppRouteProp } from '../../AppNavigation';
+import { navigateTo, openStockSearch, openTabScreen, type RouteOpener } from '../../NavigationUtil';
+import type { StackParamList, TabStackRouteName } from '../../RouteParamLists';
 import { getStackRoutes } from '../StackRoutes';
 
 // Never called: only compiled.

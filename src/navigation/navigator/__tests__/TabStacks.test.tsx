@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteNames as R } from '../../config/RouteNames';
-import { navigateTo, openTabScreen, type RouteOpener } from '../NavigationUtil';
+import { RouteNames as R } from '../../../config/RouteNames';
+import { navigateTo, openTabScreen, type RouteOpener } from '../../NavigationUtil';
 import { getStackRoutes, type TabStackName } from '../StackRoutes';
 import { TABS } from '../Tabs';
 import { renderShell, settleAnimations } from './renderShell';

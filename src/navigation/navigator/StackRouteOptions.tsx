@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HeaderBar } from './HeaderBar';
 import { NestedPageHeaderBar } from './NestedPageHeaderBar';
-import type { HeaderRouteParams } from './RouteParams';
+import type { HeaderRouteParams } from '../RouteParams';
 
 /** Which header bar stands above a route: the tab root's, a pushed page's, or none (own top bar). */
 export type HeaderKind = 'root' | 'nested' | 'none';

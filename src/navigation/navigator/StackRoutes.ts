@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { RouteNames } from '../config/RouteNames';
+import { RouteNames } from '../../config/RouteNames';
 import {
   AppInfo,
   DeleteAccount,

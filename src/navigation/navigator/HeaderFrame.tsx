@@ -2,8 +2,8 @@ import React, { useContext } from 'react';
 import { StyleSheet, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeContext } from '../context/ThemeContext';
-import type { HeaderObj } from './RouteParams';
+import { ThemeContext } from '../../context/ThemeContext';
+import type { HeaderObj } from '../RouteParams';
 
 export const HEADER_ROW_HEIGHT = 52;
 

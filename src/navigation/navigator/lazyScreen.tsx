@@ -3,12 +3,12 @@
  * script of its own, so what a page needs (web view, HTML parser, charts) is not downloaded before
  * the first screen; on the phone the code is already in the bundle and the load takes one tick.
  *
- *   const Profile = lazyScreen(() => import('../feature/account/Profile'), 'Profile');
+ *   const Profile = lazyScreen(() => import('../../feature/account/Profile'), 'Profile');
  */
 import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ThemeContext } from '../context/ThemeContext';
+import { ThemeContext } from '../../context/ThemeContext';
 import { registerScreenLoad } from './lazyScreenLoads';
 
 type ScreenModule<K extends string> = Record<K, React.ComponentType>;

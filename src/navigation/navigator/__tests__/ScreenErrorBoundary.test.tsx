@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { renderShell, settleAnimations } from './renderShell';
 
 // The stock page stands in for any screen that throws while it draws: registered by the stacks
 // like every other screen, through the same screen wrapper.
 const mockStockPage = { failing: true };
-jest.mock('../../feature/stock/StockMain', () => {
+jest.mock('../../../feature/stock/StockMain', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return {
@@ -19,8 +19,8 @@ jest.mock('../../feature/stock/StockMain', () => {
   };
 });
 
-jest.mock('../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../config/BuildConfig').BuildConfig;
+jest.mock('../../../config/BuildConfig', () => {
+  const actual = jest.requireActual('../../../config/BuildConfig').BuildConfig;
   return { BuildConfig: { ...actual, DEV: false } };
 });
 const build = BuildConfig as { DEV: boolean };

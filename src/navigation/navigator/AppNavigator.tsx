@@ -11,9 +11,9 @@ import React, { useContext, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { logScreenView } from '../analytics/Analytics';
-import { ToastConfig } from '../component/common/ToastConfig';
-import { ThemeContext } from '../context/ThemeContext';
+import { logScreenView } from '../../analytics/Analytics';
+import { ToastConfig } from '../../component/common/ToastConfig';
+import { ThemeContext } from '../../context/ThemeContext';
 import { BottomTabs } from './BottomNavigator';
 import { hideInactiveScreens } from './HideInactiveScreens';
 import { createScreenViewTracker } from './ScreenViewTracker';

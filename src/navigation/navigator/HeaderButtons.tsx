@@ -1,17 +1,17 @@
-import FontAwesome5 from '../component/icon/FontAwesome5';
-import type { FontAwesome5Name } from '../component/icon/glyphMaps';
+import FontAwesome5 from '../../component/icon/FontAwesome5';
+import type { FontAwesome5Name } from '../../component/icon/glyphMaps';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ShareObj } from '../component/common/ShareObj';
-import { getShareMessage } from '../component/common/SharingUtil';
-import { openShareSheet } from '../component/share/ShareSheet';
-import { RouteNames } from '../config/RouteNames';
-import { ThemeContext } from '../context/ThemeContext';
-import { useAppNavigation } from './AppNavigation';
-import type { ForumPage } from '../feature/forum/ForumTypes';
-import { openStockSearch } from './NavigationUtil';
-import { useCountry } from '../context/StockHooks';
+import type { ShareObj } from '../../component/common/ShareObj';
+import { getShareMessage } from '../../component/common/SharingUtil';
+import { openShareSheet } from '../../component/share/ShareSheet';
+import { RouteNames } from '../../config/RouteNames';
+import { ThemeContext } from '../../context/ThemeContext';
+import { useAppNavigation } from '../AppNavigation';
+import type { ForumPage } from '../../component/forum/ForumTypes';
+import { openStockSearch } from '../NavigationUtil';
+import { useCountry } from '../../context/StockHooks';
 
 type IconButtonProps = {
   icon: FontAwesome5Name;

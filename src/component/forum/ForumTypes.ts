@@ -2,7 +2,7 @@
  * The forum's app records. They are plain data (no React elements): pages are stored with the
  * Forum tab's list and travel as route parameters.
  */
-import type { TextPiece } from '../../component/common/HyperlinkUtil';
+import type { TextPiece } from '../common/HyperlinkUtil';
 
 /** A comment as the views show it: plain and link pieces, in order. */
 export type CommentText = TextPiece[];
