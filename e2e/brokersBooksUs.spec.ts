@@ -1,22 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoBadText, fontsIn, openTab, pressBack, shown, start, THEMES, useTheme } from './appScreens';
-import { pushRoute } from './openRoute';
 import { expect, screenshotPath, test } from './standin';
 
-/** Opens a Menu page from the menu's link to it. */
-async function openFromMenu(page: Page, route: string, screen: string): Promise<void> {
+/** Opens a section of the Menu and presses one of its entries. */
+async function openFromMenu(page: Page, section: string, entry: string, screen: string): Promise<void> {
   await openTab(page, 'MenuStack', 'MENU');
-  await shown(page, `menu.link.${route}`).click();
+  await shown(page, `menu.${section}.header`).click();
+  await shown(page, entry).click();
   await expect(shown(page, screen)).toBeVisible();
 }
 
-/** Opens a Menu page that no built menu row links to yet, on top of the Menu. */
-async function pushFromMenu(page: Page, route: string, screen: string): Promise<void> {
-  await openTab(page, 'MenuStack', 'MENU');
-  await pushRoute(page, route, {});
-  await expect(shown(page, screen)).toBeVisible();
-}
+const HOW_TO_INVEST = (route: string) => `menu.howToInvest.link.${route}`;
 
 /** Every picture shown has loaded, and the fonts are in. */
 async function picturesIn(page: Page): Promise<void> {
@@ -42,16 +37,22 @@ async function photograph(page: Page, name: string): Promise<void> {
 
 for (const theme of THEMES) {
   test.describe(`${theme} theme`, () => {
-    test('Broker Comparison link → the "my" brokers → a broker detail', async ({ page, standin }) => {
+    test('"More Brokers" → the "my" brokers → a broker detail', async ({ page, standin }) => {
       await start(page);
       await useTheme(page, theme);
-      await openFromMenu(page, 'BROKER_COMPARISON', 'brokerComparison');
+      await openTab(page, 'MenuStack', 'MENU');
+      await shown(page, 'menu.topBrokers.header').click();
+      await expect(shown(page, 'topBrokers.tile.5')).toBeVisible();
+      await standin.clearLog();
+      await shown(page, 'topBrokers.more').click();
+      await expect(shown(page, 'brokerComparison')).toBeVisible();
       const rows = shown(page, 'brokerComparison').getByTestId(/^brokerComparison\.table\.row\.\d+$/);
       await expect(rows).toHaveCount(8);
       await expect(shown(page, 'brokerComparison.table.row.0.name')).toHaveText('Rimba Trade');
       await expect(shown(page, 'brokerComparison.table.row.2.logo.building')).toBeVisible();
       await expect(shown(page, 'brokerComparison.table.row.0.fees')).toContainText('0.05% of trade value');
       const brokerRequests = (await standin.log()).filter((r) => r.entry === 'BROKER.DATA');
+      // The comparison fetches its own list, whatever the Menu holds.
       expect(brokerRequests.map((r) => r.segments)).toEqual([['my']]);
       await expect(shown(page, 'header.title')).toHaveText('Broker Comparison');
       await photograph(page, `brokers-comparison-${theme}`);
@@ -65,10 +66,10 @@ for (const theme of THEMES) {
       await expect(shown(page, 'brokerComparison')).toBeVisible();
     });
 
-    test('Book Review link → the six books → a book page', async ({ page }) => {
+    test('"Books Review" → the six books → a book page', async ({ page }) => {
       await start(page);
       await useTheme(page, theme);
-      await openFromMenu(page, 'BOOK_REVIEW', 'bookList');
+      await openFromMenu(page, 'howToInvest', HOW_TO_INVEST('BOOK_REVIEW'), 'bookList');
       await expect(shown(page, 'bookList').getByTestId(/^bookList\.row\.\d$/)).toHaveCount(6);
       await photograph(page, `books-list-${theme}`);
 
@@ -83,7 +84,7 @@ for (const theme of THEMES) {
     }) => {
       await start(page);
       await useTheme(page, theme);
-      await pushFromMenu(page, 'US_MARKET', 'usMarket');
+      await openFromMenu(page, 'howToInvest', HOW_TO_INVEST('US_MARKET'), 'usMarket');
       await expect(shown(page, 'header.title')).toHaveText('Invest in US');
       for (const [table, count] of [
         ['cap', 10],
@@ -117,7 +118,9 @@ for (const theme of THEMES) {
 
 test('Broker Comparison inside an Invest in US step opens the comparison on top', async ({ page }) => {
   await start(page);
-  await pushFromMenu(page, 'INVEST_US', 'investUs');
+  await openFromMenu(page, 'howToInvest', HOW_TO_INVEST('US_MARKET'), 'usMarket');
+  await shown(page, 'link.invest-in-us-stock-market').click();
+  await expect(shown(page, 'investUs')).toBeVisible();
   await shown(page, 'link.broker-comparison').click();
   await expect(
     shown(page, 'brokerComparison').getByTestId(/^brokerComparison\.table\.row\.\d+$/),

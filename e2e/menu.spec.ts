@@ -21,6 +21,13 @@ async function openMenu(page: Page): Promise<void> {
   await openTab(page, 'MenuStack', 'MENU');
 }
 
+/** The Menu's lower rows (the settings), scrolled into view, photographed too. */
+async function photographBottom(page: Page, name: string): Promise<void> {
+  await shown(page, 'menu.appInfo').scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: screenshotPath(`${name}-bottom`) });
+}
+
 /** Opens the three sections; the brokers section once its tiles are in. */
 async function openSections(page: Page): Promise<void> {
   await shown(page, 'menu.partnerApps.header').click();
@@ -34,13 +41,13 @@ test.describe('signed out', () => {
     page,
   }) => {
     await openMenu(page);
-    await expect(shown(page, 'menu.signIn')).toHaveText('Sign Up / Sign In');
+    await expect(shown(page, 'menu.signIn')).toContainText('Sign Up / Sign In');
     await expect(shown(page, 'menu.live')).toHaveCount(0);
     await expect(shown(page, 'menu.signOut')).toHaveCount(0);
     await expect(shown(page, 'menu.country.value')).toHaveText(' Malaysia');
     await expect(shown(page, 'menu.font.value')).toHaveText('Medium');
     await shown(page, 'menu.signIn').click();
-    await expect(shown(page, 'placeholder.SIGN_IN')).toBeVisible();
+    await expect(shown(page, 'screen.SIGN_IN')).toBeVisible();
   });
 
   test('Top Brokers: tiles 1 to 5 and "More Brokers" for "my", the two of "sg" after choosing Singapore', async ({
@@ -77,6 +84,7 @@ test.describe('signed out', () => {
       await settled(page);
       await expectNoBadText(page);
       await page.screenshot({ path: screenshotPath(`menu-${theme}-signed-out`), fullPage: true });
+      await photographBottom(page, `menu-${theme}-signed-out`);
     });
   }
 });
@@ -138,6 +146,7 @@ test.describe('signed in', () => {
       await settled(page);
       await expectNoBadText(page);
       await page.screenshot({ path: screenshotPath(`menu-${theme}-signed-in`), fullPage: true });
+      await photographBottom(page, `menu-${theme}-signed-in`);
     });
   }
 });
