@@ -7,6 +7,17 @@ const prettier = require('eslint-config-prettier');
 // what a floor may not import. src/navigation is open to components and features (route types, the
 // typed hooks, NavigationUtil, GoBack) but for its navigator/ folder, which imports the screens.
 const ABOVE_COMPONENTS = ['./src/feature', './src/app', './src/analytics'];
+// A feature reaches another only through its face file (`index.ts`), where it has one; what two
+// features share otherwise sits in src/component or src/data.
+const FEATURES = require('node:fs')
+  .readdirSync(`${__dirname}/src/feature`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+  .map((entry) => entry.name);
+const featureZones = FEATURES.map((name) => ({
+  target: `./src/feature/${name}`,
+  from: './src/feature',
+  except: [`./${name}`, ...FEATURES.filter((other) => other !== name).map((other) => `./${other}/index.ts`)],
+}));
 const layerZones = [
   // config runs in plain Node too: only the pure isRecord from below.
   {
@@ -75,6 +86,7 @@ const layerZones = [
     ],
     from: ['./src/navigation/navigator', ...ABOVE_COMPONENTS],
   },
+  ...featureZones,
   // The app shell sits on top: nothing below it imports it.
   { target: './src/feature', from: './src/app' },
 ].map((zone) => ({

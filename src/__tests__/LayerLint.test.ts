@@ -53,12 +53,17 @@ describe('the floors of src/', () => {
     [
       'a route type reaching up into a feature',
       'src/navigation/RouteParams.ts',
-      "import type { value } from '../feature/forum/ForumApi';",
+      "import type { value } from '../feature/forum/Forum';",
     ],
     [
       'a feature using the app shell',
       'src/feature/forum/Probe.ts',
       "import { value } from '../../app/AppContent';",
+    ],
+    [
+      "a feature reaching into another feature's inner file",
+      'src/feature/stock/Probe.ts',
+      "import { value } from '../corporate/DetailScreens';",
     ],
   ])('refuses %s', async (_case, file, line) => {
     expect(await layerErrors(file, line)).toHaveLength(1);
@@ -76,6 +81,12 @@ describe('the floors of src/', () => {
       "import { value } from '../../component/common/AppList';",
     ],
     ['the config using isRecord', 'src/config/Probe.ts', "import { value } from '../util/isRecord';"],
+    [
+      "a feature using another feature's face file",
+      'src/feature/stock/Probe.ts',
+      "import { value } from '../forum';",
+    ],
+    ['a feature using its own files', 'src/feature/stock/Probe.ts', "import { value } from './StockMain';"],
   ])('allows %s', async (_case, file, line) => {
     expect(await layerErrors(file, line)).toEqual([]);
   });

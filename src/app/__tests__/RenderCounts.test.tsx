@@ -23,7 +23,7 @@ import {
 import { ThemeContextProvider } from '../../context/ThemeContext';
 import { setUpAppStandin } from '../../data/__tests__/support/appStandin';
 import { advance, REAL_IO_TIMERS, settle, until } from '../../data/__tests__/support/settle';
-import { Menu } from '../../feature/account/Menu';
+import { Menu } from '../../feature/menu/Menu';
 import { AppContent, FEATURED_POST_PERIOD_MS, PRICE_PERIOD_MS } from '../AppContent';
 
 jest.mock('../../config/BuildConfig', () => ({

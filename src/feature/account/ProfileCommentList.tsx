@@ -8,8 +8,8 @@ import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { rowKey } from '../../component/hooks/usePagedList';
 import { ThemeContext } from '../../context/ThemeContext';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { CommentTextView } from '../forum/CommentTextView';
-import { forumListTitle } from '../forum/ForumListItem';
+import { CommentTextView } from '../../component/forum/CommentTextView';
+import { forumListTitle } from '../../component/forum/ForumListItem';
 import type { ForumPage } from '../../component/forum/ForumTypes';
 
 type ListProps = {

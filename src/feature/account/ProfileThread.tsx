@@ -17,7 +17,7 @@ import { RouteNames } from '../../config/RouteNames';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { NumberUtil } from '../../util/NumberUtil';
-import { formatUserCommentList } from '../forum/ForumConvert';
+import { formatUserCommentList } from '../../component/forum/ForumConvert';
 import type { ForumPage } from '../../component/forum/ForumTypes';
 import { ProfileApi } from './ProfileApi';
 import { ProfileCommentList } from './ProfileCommentList';

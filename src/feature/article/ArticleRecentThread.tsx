@@ -8,9 +8,9 @@ import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
-import { ForumApi } from '../forum/ForumApi';
-import { convertForumCommentListToForum, isNumericId, readForumRecentData } from '../forum/ForumConvert';
-import { ForumRecentThreadLoader } from '../forum/ForumRecentThreadLoader';
+import { ForumApi } from '../../component/forum/ForumApi';
+import { convertForumCommentListToForum, isNumericId, readForumRecentData } from '../../component/forum/ForumConvert';
+import { ForumRecentThreadLoader } from '../forum';
 import type { ForumPage, ForumRecentData } from '../../component/forum/ForumTypes';
 
 type Props = {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { isBannerPromoItem, isFeaturedPostPromoItem } from '../../component/common/PromoUtil';
 import { pullToRefresh } from '../../component/common/PullToRefresh';
 import { rowKey } from '../../component/hooks/usePagedList';
-import { ForumThreadListItem } from './ForumThreadListItem';
+import { ForumThreadListItem } from '../../component/forum/ForumThreadListItem';
 import type { ForumComment, ForumPage } from '../../component/forum/ForumTypes';
 import { useForumThreadPages, type ThreadRow } from './useForumThreadPages';
 import { LoadMoreRow } from '../../component/common/LoadMoreRow';

@@ -12,10 +12,10 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { readNumber } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { AccessTypeIcon } from './AccessTypeIcon';
-import { PortfolioApi } from './PortfolioApi';
-import { ACCESS_TYPE_PUBLIC } from './PortfolioConstants';
-import type { PortfolioRecord } from './PortfolioTypes';
-import { decodedText, isPortfolioReplySuccess } from './PortfolioUtil';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
+import { ACCESS_TYPE_PUBLIC } from '../../data/portfolio/PortfolioConstants';
+import type { PortfolioRecord } from '../../data/portfolio/PortfolioTypes';
+import { decodedText, isPortfolioReplySuccess } from '../../data/portfolio/PortfolioUtil';
 
 type TitleProps = {
   record: PortfolioRecord;

@@ -15,7 +15,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readText } from '../../data/ReplyReader';
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { CommonRecentThread } from '../forum/CommonRecentThread';
+import { CommonRecentThread } from '../forum';
 import { CollapsibleText } from './CollapsibleText';
 import {
   DetailAccessLines,
@@ -24,14 +24,14 @@ import {
   discussionPageOf,
   useDeleteList,
 } from './DetailParts';
-import { PortfolioApi } from './PortfolioApi';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
 import {
   ACCESS_RIGHT_OWNER,
   ACCESS_RIGHT_READ,
   ACCESS_RIGHT_WRITE,
   ACCESS_TYPE_PUBLIC,
   ACCESS_TYPE_SHARED,
-} from './PortfolioConstants';
+} from '../../data/portfolio/PortfolioConstants';
 import { completeHoldingEntries } from './PortfolioEntries';
 import { PortfolioSummary } from './PortfolioSummary';
 import { PortfolioTabs } from './PortfolioTabs';
@@ -41,8 +41,8 @@ import type {
   HoldingOption,
   PortfolioItem,
   PortfolioRecord,
-} from './PortfolioTypes';
-import { decodedText } from './PortfolioUtil';
+} from '../../data/portfolio/PortfolioTypes';
+import { decodedText } from '../../data/portfolio/PortfolioUtil';
 import { PortofolioStockListItem } from './PortofolioStockListItem';
 import { hasRecord, useDetailRecord, type RecordFetchContext } from './useDetailRecord';
 

@@ -7,12 +7,12 @@ import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { showToast } from '../../component/common/ToastMessage';
 import { useCountry } from '../../context/StockHooks';
 import { isRecord, readShownText, readText } from '../../data/ReplyReader';
-import { CommonRecentThread } from '../forum/CommonRecentThread';
+import { CommonRecentThread } from '../forum';
 import { discussionPageOf } from './DetailParts';
-import { PortfolioApi } from './PortfolioApi';
-import { ACCESS_TYPE_PUBLIC, ACCESS_TYPE_SHARED } from './PortfolioConstants';
-import type { PortfolioRecord, WatchlistEntry } from './PortfolioTypes';
-import { isPortfolioReplySuccess } from './PortfolioUtil';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
+import { ACCESS_TYPE_PUBLIC, ACCESS_TYPE_SHARED } from '../../data/portfolio/PortfolioConstants';
+import type { PortfolioRecord, WatchlistEntry } from '../../data/portfolio/PortfolioTypes';
+import { isPortfolioReplySuccess } from '../../data/portfolio/PortfolioUtil';
 import { WatchlistStockListItem } from './WatchlistStockListItem';
 
 export const NO_ENTRIES_TEXT = 'No Stock added to this Watchlist.';

@@ -11,7 +11,7 @@ import { openStock as openStockPage } from '../../navigation/NavigationUtil';
 import { CommonStyle, upDownStyle } from '../../theme/CommonStyle';
 import { StockUtil } from '../../util/StockUtil';
 import { watchlistPriceDiff } from './PortfolioEntries';
-import type { WatchlistEntry } from './PortfolioTypes';
+import type { WatchlistEntry } from '../../data/portfolio/PortfolioTypes';
 
 /** The long press that shows or hides a row's delete button. */
 export const DELETE_LONG_PRESS_MS = 200;

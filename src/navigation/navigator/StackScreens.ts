@@ -13,7 +13,7 @@ export { Forum } from '../../feature/forum/Forum';
 
 // The Menu and Portfolio roots load like the pages above them: the first tap on the tab fetches
 // its script.
-export const Menu = lazyScreen(() => import('../../feature/account/Menu'), 'Menu');
+export const Menu = lazyScreen(() => import('../../feature/menu/Menu'), 'Menu');
 export const Portfolio = lazyScreen(() => import('../../feature/portfolio/Portfolio'), 'Portfolio');
 
 export const AppInfo = lazyScreen(() => import('../../feature/menu/AppInfo'), 'AppInfo');

@@ -4,7 +4,7 @@
 import { Linking } from 'react-native';
 
 import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { StaticFileUtil } from '../StaticFileUtil';
+import { StaticFileUtil } from '../../../data/corporate/StaticFileUtil';
 
 const s = setUpAppStandin();
 let openURL: jest.SpyInstance;

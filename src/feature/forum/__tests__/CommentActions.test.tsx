@@ -8,8 +8,8 @@ import React, { useState } from 'react';
 import { AppConstants } from '../../../config/AppConstants';
 import { settle, until } from '../../../data/__tests__/support/settle';
 import type { AppUser } from '../../../data/UserTypes';
-import { ForumThreadInput } from '../ForumThreadInput';
-import { ForumThreadModal, isOwnComment } from '../ForumThreadModal';
+import { ForumThreadInput } from '../../../component/forum/ForumThreadInput';
+import { ForumThreadModal, isOwnComment } from '../../../component/forum/ForumThreadModal';
 import type { ForumComment, ForumPage } from '../../../component/forum/ForumTypes';
 import {
   ME,

@@ -7,7 +7,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { settle, until } from '../../../data/__tests__/support/settle';
-import { ForumRecentThread } from '../ForumRecentThread';
+import { ForumRecentThread } from '../../../component/forum/ForumRecentThread';
 import type { ForumRecentData } from '../../../component/forum/ForumTypes';
 import {
   PAGE,

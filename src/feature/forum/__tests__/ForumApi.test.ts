@@ -8,7 +8,7 @@ import { StorageKeys } from '../../../config/StorageKeys';
 import { setUpAppStandin, startAppStandin } from '../../../data/__tests__/support/appStandin';
 import { httpClient } from '../../../net/Http';
 import { Storage } from '../../../storage/Storage';
-import { ForumApi } from '../ForumApi';
+import { ForumApi } from '../../../component/forum/ForumApi';
 
 jest.mock('../../../config/BuildConfig', () => ({
   BuildConfig: { ...jest.requireActual('../../../config/BuildConfig').BuildConfig, DEV: false },

@@ -10,7 +10,7 @@ import { expectNoBrokenText, textOf } from '../../__tests__/support/shownText';
 import { renderScreen, stubImageSizes } from '../../__tests__/support/screenHarness';
 import { BrokerComparison } from '../BrokerComparison';
 import { BrokerDetail } from '../BrokerDetail';
-import type { BrokerRecord } from '../BrokerRecord';
+import type { BrokerRecord } from '../../../data/broker/BrokerRecord';
 
 const s = setUpAppStandin();
 beforeEach(() => {

@@ -13,7 +13,7 @@ import { settle, until } from '../../../data/__tests__/support/settle';
 import { renderScreen } from '../../../feature/__tests__/support/screenHarness';
 import { Storage } from '../../../storage/Storage';
 import { AppInfo } from '../AppInfo';
-import { profileImageUri, thumbAddressOf } from '../ProfileImage';
+import { profileImageUri, thumbAddressOf } from '../../../component/common/ProfileImage';
 import { rateUs } from '../rateUs';
 
 const s = setUpAppStandin();
