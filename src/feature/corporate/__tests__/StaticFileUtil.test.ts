@@ -3,7 +3,7 @@
  */
 import { Linking } from 'react-native';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { StaticFileUtil } from '../../../data/corporate/StaticFileUtil';
 
 const s = setUpAppStandin();

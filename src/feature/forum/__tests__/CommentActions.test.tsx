@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 
 import { AppConstants } from '../../../config/AppConstants';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { settle, until } from '../../../__tests__/support/settle';
 import type { AppUser } from '../../../data/UserTypes';
 import { ForumThreadInput } from '../../../component/forum/ForumThreadInput';
 import { ForumThreadModal, isOwnComment } from '../../../component/forum/ForumThreadModal';

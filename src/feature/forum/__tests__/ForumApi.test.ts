@@ -5,7 +5,7 @@ import { ApiPath } from '../../../config/ApiPath';
 import { splitApiPathEntry } from '../../../config/apiPathEntries';
 import { ServerConfig } from '../../../config/ServerConfig';
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin, startAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin, startAppStandin } from '../../../__tests__/support/appStandin';
 import { httpClient } from '../../../net/Http';
 import { Storage } from '../../../storage/Storage';
 import { ForumApi } from '../../../component/forum/ForumApi';

@@ -3,7 +3,7 @@
  */
 import { ApiPath } from '../../../config/ApiPath';
 import { splitApiPathEntry } from '../../../config/apiPathEntries';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { PriceTargetApi } from '../../../data/corporate/PriceTargetApi';
 import { EntitlementApi } from '../EntitlementApi';
 import { DIVIDEND, NEXT_30_DAYS, OTHER, PAST_3_MONTH } from '../../../data/market/EntitlementConstants';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/newYorkEnvironment.js
  */
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import type { StockMap } from '../../../data/StockBasic';
 import { EntitlementService } from '../EntitlementService';
 import { getExDateType } from '../../../data/market/ExDateType';

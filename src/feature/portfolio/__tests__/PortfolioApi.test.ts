@@ -4,7 +4,7 @@
 import { ApiPath } from '../../../config/ApiPath';
 import { splitApiPathEntry } from '../../../config/apiPathEntries';
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { Storage } from '../../../storage/Storage';
 import { PortfolioApi } from '../../../data/portfolio/PortfolioApi';
 import { isPortfolioReplySuccess } from '../../../data/portfolio/PortfolioUtil';

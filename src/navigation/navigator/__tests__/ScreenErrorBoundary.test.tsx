@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { BuildConfig } from '../../../config/BuildConfig';
-import { renderShell, settleAnimations } from './renderShell';
+import { renderShell, settleAnimations } from '../../../__tests__/support/renderShell';
 
 // The stock page stands in for any screen that throws while it draws: registered by the stacks
 // like every other screen, through the same screen wrapper.

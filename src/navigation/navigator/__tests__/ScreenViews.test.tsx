@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setScreenViewSink } from '../../../analytics/Analytics';
 import { createScreenViewRecorder } from '../../../analytics/ScreenViewRecorder';
 import { createScreenViewTracker } from '../ScreenViewTracker';
-import { renderShell, settleAnimations } from './renderShell';
+import { renderShell, settleAnimations } from '../../../__tests__/support/renderShell';
 
 const recorder = createScreenViewRecorder();
 const names = () => recorder.events.map((e) => e.screen_name);

@@ -5,7 +5,7 @@ import { RouteNames as R } from '../../../config/RouteNames';
 import { navigateTo, openTabScreen, type RouteOpener } from '../../NavigationUtil';
 import { getStackRoutes, type TabStackName } from '../StackRoutes';
 import { TABS } from '../Tabs';
-import { renderShell, settleAnimations } from './renderShell';
+import { renderShell, settleAnimations } from '../../../__tests__/support/renderShell';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

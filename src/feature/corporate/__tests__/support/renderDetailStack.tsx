@@ -17,7 +17,7 @@ import { View } from 'react-native';
 import {
   CountryValueProvider,
   StockPriceValueProvider,
-} from '../../../../context/__tests__/support/valueHolders';
+} from '../../../../__tests__/support/valueHolders';
 import type { CountryContextValue } from '../../../../context/CountryContext';
 import type { StockPriceContextValue } from '../../../../context/StockPriceContext';
 import type { StockBasic, StockMap } from '../../../../data/StockBasic';

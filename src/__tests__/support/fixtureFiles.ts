@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const FIXTURES = join(__dirname, '../../../../../standin/fixtures');
+const FIXTURES = join(__dirname, '../../../standin/fixtures');
 
 type FixtureRecord = { entry: string; segments?: string[]; params?: Record<string, unknown>; reply: unknown };
 

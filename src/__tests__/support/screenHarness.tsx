@@ -14,13 +14,13 @@ import React, { createRef, useImperativeHandle, useMemo, useState } from 'react'
 import { Image, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { CountryContextValue } from '../../../context/CountryContext';
-import { CountryValueProvider } from '../../../context/__tests__/support/valueHolders';
-import { OnlineStatusContext } from '../../../context/OnlineStatusContext';
-import { UserContext, type UserContextValue } from '../../../context/UserContext';
-import type { FeaturedPostEntry } from '../../../data/ArticleTypes';
-import type { StockMap } from '../../../data/StockBasic';
-import type { AppUser } from '../../../data/UserTypes';
+import type { CountryContextValue } from '../../context/CountryContext';
+import { CountryValueProvider } from './valueHolders';
+import { OnlineStatusContext } from '../../context/OnlineStatusContext';
+import { UserContext, type UserContextValue } from '../../context/UserContext';
+import type { FeaturedPostEntry } from '../../data/ArticleTypes';
+import type { StockMap } from '../../data/StockBasic';
+import type { AppUser } from '../../data/UserTypes';
 
 export const STOCKS: StockMap = new Map([
   ['1155', { code: '1155', name: 'MAYBANK', company: 'Malayan Banking Berhad' }],

@@ -1,13 +1,13 @@
 /** Renders holders the way the app nests them and exposes what they hold to the test. */
 import React, { useContext, useEffect } from 'react';
 
-import { CountryContext, CountryContextProvider, type CountryContextValue } from '../../CountryContext';
+import { CountryContext, CountryContextProvider, type CountryContextValue } from '../../context/CountryContext';
 import {
   StockPriceContext,
   StockPriceContextProvider,
   type StockPriceContextValue,
-} from '../../StockPriceContext';
-import { UserContext, UserContextProvider, type UserContextValue } from '../../UserContext';
+} from '../../context/StockPriceContext';
+import { UserContext, UserContextProvider, type UserContextValue } from '../../context/UserContext';
 
 export interface Held {
   country: CountryContextValue;

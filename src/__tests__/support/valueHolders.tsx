@@ -12,8 +12,8 @@ import {
   type CountryActions,
   type CountryContextValue,
   type CountryState,
-} from '../../CountryContext';
-import { createHolderStore } from '../../HolderStore';
+} from '../../context/CountryContext';
+import { createHolderStore } from '../../context/HolderStore';
 import {
   StockPriceActionsContext,
   StockPriceContext,
@@ -21,7 +21,7 @@ import {
   type StockPriceActions,
   type StockPriceContextValue,
   type StockPriceState,
-} from '../../StockPriceContext';
+} from '../../context/StockPriceContext';
 
 export function CountryValueProvider({
   value,

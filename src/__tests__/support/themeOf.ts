@@ -1,7 +1,7 @@
-import type { ThemeContextValue } from '../../../../context/ThemeContext';
-import { AppFont } from '../../../../theme/AppFont';
-import type { FontSizeKey } from '../../../../theme/FontSizeTable';
-import { ThemeStyle } from '../../../../theme/ThemeStyle';
+import type { ThemeContextValue } from '../../context/ThemeContext';
+import { AppFont } from '../../theme/AppFont';
+import type { FontSizeKey } from '../../theme/FontSizeTable';
+import { ThemeStyle } from '../../theme/ThemeStyle';
 
 /** A fixed theme holder value: light or dark, in one font size. */
 export function themeOf(dark: boolean, size: FontSizeKey = 'M'): ThemeContextValue {

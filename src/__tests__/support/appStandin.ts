@@ -7,14 +7,14 @@ import type { IncomingMessage } from 'node:http';
 
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { defaultBuildSettings } from '../../../config/buildSettings';
-import { ServerConfig } from '../../../config/ServerConfig';
-import { httpClient, installHttpHooks } from '../../../net/Http';
-import { Storage } from '../../../storage/Storage';
-import { memoryFileStore } from '../../../storage/memoryFileStore';
-import { resetSecureStore } from '../../../storage/memorySecureStore';
-import { createStandin, type Standin } from '../../../../standin/server';
-import type { LoggedRequest } from '../../../../standin/requestLog';
+import { defaultBuildSettings } from '../../config/buildSettings';
+import { ServerConfig } from '../../config/ServerConfig';
+import { httpClient, installHttpHooks } from '../../net/Http';
+import { Storage } from '../../storage/Storage';
+import { memoryFileStore } from '../../storage/memoryFileStore';
+import { resetSecureStore } from '../../storage/memorySecureStore';
+import { createStandin, type Standin } from '../../../standin/server';
+import type { LoggedRequest } from '../../../standin/requestLog';
 
 export interface RawRequest {
   method: string;

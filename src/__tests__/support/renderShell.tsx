@@ -3,12 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef, useImperativeHandle, useState } from 'react';
 import { Share } from 'react-native';
 
-import { CountryHolder, type CountryActions, type CountryState } from '../../../context/CountryContext';
-import { createHolderStore } from '../../../context/HolderStore';
-import type { FeaturedPostEntry } from '../../../data/ArticleTypes';
-import type { StockBasic } from '../../../data/StockBasic';
-import { httpClient } from '../../../net/Http';
-import { AppNavigator } from '../AppNavigator';
+import { CountryHolder, type CountryActions, type CountryState } from '../../context/CountryContext';
+import { createHolderStore } from '../../context/HolderStore';
+import type { FeaturedPostEntry } from '../../data/ArticleTypes';
+import type { StockBasic } from '../../data/StockBasic';
+import { httpClient } from '../../net/Http';
+import { AppNavigator } from '../../navigation/navigator/AppNavigator';
 
 // The shell's pages load from the server, and these tests have none: every request fails at once
 // instead of reaching whatever listens on the build's server address.
