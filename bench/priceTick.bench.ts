@@ -33,6 +33,8 @@ const CHANGED_SHARE = 0.1;
 /** Real time a tick is given to finish (reply, parse, render, save) before the trace stops. */
 const TICK_WINDOW_MS = 2_500;
 const PARSES = 7;
+/** Real time a probed timer is given to send its price request. */
+const PRICE_TIMER_PROBE_MS = 3_000;
 
 const ROOT = path.join(__dirname, '..');
 // As the app names them (AppConstants, StorageKeys); those modules need the Expo runtime.
@@ -156,14 +158,21 @@ async function traced(browser: Browser, page: Page, work: () => Promise<void>): 
 }
 
 interface BenchWindow {
+  /** The held 30 s timers not yet ruled out. */
+  benchHeldTimers(): number[];
+  /** Fires one held timer; false when no such timer is held. */
+  benchFireTimer(id: number): boolean;
+  /** Keeps the one timer that asks for prices; the other 30 s timers never fire again. */
+  benchKeepTimer(id: number): void;
   benchFirePriceTimer(): number;
   benchBareRequest(): Promise<number>;
 }
 
 /**
  * Before the app starts: the stored country, and the app's timers taken off the clock. The 30 s
- * price timer fires only when the bench says so (one tick per window, on time for the trace);
- * the 60 s timers never fire, so no window holds their work. The app's price request is noted
+ * timers fire only when the bench says so; once the bench has found the one that asks for prices
+ * (`findPriceTimer`), only that one fires (one tick per window, on time for the trace), and the
+ * others (the dashboard's update) and the 60 s timers never fire, so no window holds their work. The app's price request is noted
  * (address and headers), for a bare request of the same reply.
  */
 // A text, not a function: tsx's name helpers would not exist in the page.
@@ -182,6 +191,15 @@ function holdTimersScript(key: string, code: string): string {
     window.clearInterval = (id) => {
       priceTimers.delete(id);
       realClear(id);
+    };
+    window.benchHeldTimers = () => [...priceTimers.keys()];
+    window.benchFireTimer = (id) => {
+      const fire = priceTimers.get(id);
+      if (fire) fire();
+      return fire !== undefined;
+    };
+    window.benchKeepTimer = (id) => {
+      for (const held of [...priceTimers.keys()]) if (held !== id) priceTimers.delete(held);
     };
     window.benchFirePriceTimer = () => {
       for (const fire of priceTimers.values()) fire();
@@ -213,6 +231,27 @@ function holdTimersScript(key: string, code: string): string {
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The held 30 s timer that asks for prices, found by firing each one alone and watching for a
+ * price request; the others are dropped. Other 30 s timers (the dashboard's update) may come and
+ * go, so the price timer is told by what it does, not by its period or count.
+ */
+async function findPriceTimer(page: Page, priceRequests: () => number): Promise<void> {
+  const held = await page.evaluate(() => (window as unknown as BenchWindow).benchHeldTimers());
+  for (const id of held) {
+    const before = priceRequests();
+    await page.evaluate((timer) => (window as unknown as BenchWindow).benchFireTimer(timer), id);
+    const start = Date.now();
+    while (priceRequests() === before && Date.now() - start < PRICE_TIMER_PROBE_MS) await sleep(50);
+    if (priceRequests() > before) {
+      await page.evaluate((timer) => (window as unknown as BenchWindow).benchKeepTimer(timer), id);
+      await sleep(TICK_WINDOW_MS);
+      return;
+    }
+  }
+  throw new Error(`None of the ${held.length} held 30 s timers asks for prices`);
+}
 
 async function waitFor(done: () => boolean, what: string, timeoutMs = 60_000): Promise<void> {
   const start = Date.now();
@@ -300,6 +339,8 @@ async function measureCountry(
       if (tries > 200) throw new Error('The start-up prices were never saved');
       await sleep(100);
     }
+
+    await findPriceTimer(page, priceRequests);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });

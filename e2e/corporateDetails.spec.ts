@@ -125,6 +125,18 @@ async function openFigureFromList(page: Page, name: string): Promise<Locator> {
   return loaded(page, 'corporateFigureDetail');
 }
 
+/** How far below its row's top a field's value text starts (the first line of text in it). */
+const textOffset = (row: Locator) =>
+  row.evaluate((el) => {
+    const value = el.querySelector('[data-testid$=".value"]')!;
+    const walker = document.createTreeWalker(value, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
+    const range = document.createRange();
+    range.selectNodeContents(walker.nextNode()!);
+    return range.getBoundingClientRect().top - el.getBoundingClientRect().top;
+  });
+
 /** A figure page on top of the page in front, for a page that lists no figures. */
 async function openFigure(page: Page, id: string): Promise<Locator> {
   await pushRoute(page, 'CORPORATE_FIGURE_DETAIL', { id });
@@ -267,6 +279,18 @@ for (const theme of THEMES) {
       expect(await share(page, browser)).toBe(
         `[MAYBANK] Employees' Share Grant Plan on 2025-06-16:\n${site.my}/web/mktbzz/additional-detail/AL-4207`,
       );
+    });
+
+    test('corporate figure: a rich-text value sits under its label where a plain value sits', async ({
+      page,
+    }) => {
+      await start(page, theme);
+      await openStock(page, '1155', 'MAYBANK');
+      const figure = await openFigureFromStock(page, 'Tan Sri Rahman Idris');
+      const rich = figure.getByTestId('corporateFigureDetail.qualifications');
+      await expect(rich.getByTestId('corporateFigureDetail.qualifications.value')).not.toBeEmpty();
+      const plain = await textOffset(figure.getByTestId('corporateFigureDetail.name'));
+      expect(Math.abs((await textOffset(rich)) - plain)).toBeLessThan(3);
     });
 
     test('corporate figure: tabs, a related figure opens a second page, back returns', async ({ page }) => {

@@ -6,7 +6,15 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
-import { expectNoBadText, settled, shown, THEMES, type ThemeName, startApp } from './appScreens';
+import {
+  chooseCountry,
+  expectNoBadText,
+  settled,
+  shown,
+  startApp,
+  THEMES,
+  type ThemeName,
+} from './appScreens';
 import { sharedTexts } from './shareSheet';
 
 const UP = 'rgb(20, 178, 136)';
@@ -246,6 +254,35 @@ test.describe('price-target tab', () => {
       await expect(shown(page, 'screen.STOCK')).toBeVisible();
     });
   }
+});
+
+test.describe('a change of country', () => {
+  test('from the Price Target tab: the Overview shows, both scenes are kept, the targets reload for the new country and the promotion is not asked again', async ({
+    page,
+    standin,
+  }) => {
+    await start(page);
+    await expect(shown(page, 'market.priceTargets')).toBeVisible();
+    await openTab(page, 'Price Target', 'priceTarget');
+    await expect(shown(page, 'priceTarget.row.0.name')).toHaveText('MAYBANK');
+    // The scene behind stays in the document (it is only slid out of view).
+    await expect(page.getByTestId('market.priceTargets')).toBeAttached();
+
+    await chooseCountry(page, 'sg');
+    await page.getByTestId('tab.MarketStack').click();
+    await inPlace(page, 'market.overview');
+    await expect(page.getByTestId(/^market\.tab\.\w+$/)).toHaveCount(2);
+    await expect(page.getByTestId('priceTarget')).toBeAttached();
+    await expect
+      .poll(async () =>
+        (await standin.log()).filter((entry) => entry.entry === 'PRICE_TARGET.LATEST_BK').map(wordOf),
+      )
+      .toEqual(['priceTargetLatest/my', 'priceTargetLatest/sg']);
+    await page.waitForTimeout(500);
+    const log = await standin.log();
+    expect(log.filter((entry) => entry.entry === 'MARKET.CURRENT_PROMO')).toHaveLength(1);
+    await expect(shown(page, 'promo.overlay')).toHaveCount(0);
+  });
 });
 
 test.describe('empty lists', () => {

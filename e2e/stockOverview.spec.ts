@@ -253,7 +253,7 @@ test.describe('the warrant view', () => {
       { useInnerText: true },
     );
     await expect(shown(page, 'stock.section.warrantPriceIndicator.listingDate')).toHaveText(
-      'Listing Date: 14-Aug-2025',
+      'Listing Date: 14\u2011Aug\u20112025',
     );
     await expect(shown(page, 'stock.section.warrantPriceIndicator.intrinsicValue')).toContainText(
       '0.120 (88.89%)',

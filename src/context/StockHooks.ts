@@ -6,6 +6,7 @@
  * reader of them never re-renders because of the holder.
  *
  *   useStockPrice(code)     one stock's latest price          useStockPriceInit()  prices seen yet
+ *   useStockPriceMap()      the whole price map (movers)
  *   useStockBasic(code)     one listed stock of the country   useStockMap()        the whole stock map
  *   useCountry()            the selected country              useFeaturedPosts()   the featured posts
  *   useStockPriceActions()  setStockPriceMap, setStockPriceInit, resetStockPrice
@@ -15,7 +16,7 @@ import { useContext } from 'react';
 
 import type { FeaturedPostEntry } from '../data/ArticleTypes';
 import type { StockBasic, StockMap } from '../data/StockBasic';
-import type { StockPrice } from '../data/StockPrice';
+import type { StockPrice, StockPriceMap } from '../data/StockPrice';
 import {
   CountryActionsContext,
   CountryStoreContext,
@@ -34,12 +35,18 @@ const selectCountry = (state: CountryState) => state.country;
 const selectStockMap = (state: CountryState) => state.stockMap;
 const selectFeaturedPosts = (state: CountryState) => state.featuredPosts;
 const selectPriceInit = (state: StockPriceState) => state.stockPriceInit;
+const selectPriceMap = (state: StockPriceState) => state.stockPriceMap;
 
 /** The latest price of one stock, or undefined when the price map has none for it. */
 export function useStockPrice(code: string | null | undefined): StockPrice | undefined {
   return useHolderSelect(useContext(StockPriceStoreContext), (state) =>
     code ? state.stockPriceMap.get(code) : undefined,
   );
+}
+
+/** The whole price map: a reader renders on every tick that changes any price. */
+export function useStockPriceMap(): StockPriceMap {
+  return useHolderSelect(useContext(StockPriceStoreContext), selectPriceMap);
 }
 
 /** False until the first non-empty price map has been seen. */

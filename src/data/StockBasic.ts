@@ -60,8 +60,28 @@ export function toStockBasicList(reply: unknown): StockBasic[] {
   return readList(reply, toStockBasic);
 }
 
+const TEXT_MEMBERS: ReadonlySet<string> = new Set<TextMember>(['name', 'company', 'logo', 'ticker']);
+
+/**
+ * True when a file record already is a `StockBasic`: a non-empty text code, texts for the text
+ * members, a yes/no for `isActive`, and nothing else. The file is written from the stock map, so
+ * nearly every record is; it is kept as it is, not copied.
+ */
+function hasStockBasicShape(record: WireRecord): boolean {
+  let hasCode = false;
+  for (const key in record) {
+    const value = record[key];
+    if (key === 'code') hasCode = typeof value === 'string' && value !== '';
+    else if (TEXT_MEMBERS.has(key)) {
+      if (typeof value !== 'string') return false;
+    } else if (key !== 'isActive' || typeof value !== 'boolean') return false;
+  }
+  return hasCode;
+}
+
 /** One object of a stock-list file, read as strictly as a server record: texts or nothing. */
 export function toCachedStockBasic(record: WireRecord): StockBasic | undefined {
+  if (hasStockBasicShape(record)) return record as unknown as StockBasic;
   const code = readCode(record.code);
   if (code === undefined) return undefined;
   const stock = withTexts(code, record.name, record.company, record.logo, record.ticker);

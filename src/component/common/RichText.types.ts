@@ -12,4 +12,6 @@ export type RichTextProps = {
   listMarkerSize?: 'small' | 'medium';
   /** Leaves the tags in the renderer's own looks instead of the app's tag styles (the broker fields). */
   plainTags?: boolean;
+  /** Blocks start without their top margin, so the text sits where a plain value would (field rows). */
+  flushTop?: boolean;
 };

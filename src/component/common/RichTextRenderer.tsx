@@ -26,14 +26,17 @@ function RichTextRenderer({
   ignoredDomTags = NO_IGNORED_TAGS,
   listMarkerSize = 'medium',
   plainTags = false,
+  flushTop = false,
 }: RichTextProps) {
   const { width } = useWindowDimensions();
   const country = useCountry();
   const { fontSize } = useContext(ThemeContext);
-  const tagsStyles = useMemo(
-    () => (plainTags ? undefined : RichTextUtil.getHtmlTagStyle(fontSize)),
-    [plainTags, fontSize],
-  );
+  const tagsStyles = useMemo(() => {
+    const styles = plainTags ? undefined : RichTextUtil.getHtmlTagStyle(fontSize);
+    if (!flushTop) return styles;
+    const flush = (tag: string) => ({ ...styles?.[tag], marginTop: 0 });
+    return { ...styles, p: flush('p'), ul: flush('ul'), ol: flush('ol') };
+  }, [plainTags, fontSize, flushTop]);
   const markerSize = fontSize[listMarkerSize];
   const renderersProps = useMemo(() => RichTextUtil.getRenderersProp(markerSize), [markerSize]);
   const ignored = useMemo(() => [...ignoredDomTags], [ignoredDomTags]);

@@ -1,7 +1,8 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import FontAwesome from '../icon/FontAwesome';
+import { TagTimeLine } from '../../component/common/TagTimeLine';
+import FontAwesome from '../../component/icon/FontAwesome';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
@@ -12,12 +13,6 @@ import { CommentTextView } from './CommentTextView';
 import type { ForumPage } from './ForumTypes';
 
 type Props = { item: ForumPage };
-
-/** The tag colour of a category; categories without one take the first. */
-function tagColorOf(category: number | undefined) {
-  const colors = CommonStyle.tagColor;
-  return (category !== undefined && Number.isInteger(category) && colors[category]) || colors[0];
-}
 
 /** The row's title: a stock's name and company (the company only when there is one), else the topic. */
 export function forumListTitle(item: ForumPage): string {
@@ -37,24 +32,13 @@ export function ForumListItem({ item }: Props) {
       onPress={() => navigateTo(navigation, RouteNames.STACK_FORUM_THREAD, { item: { ...item } })}
       style={({ pressed }) => [styles.row, CommonStyle.content, pressed && styles.pressed]}
     >
-      <View style={styles.topLine}>
-        {item.categoryName ? (
-          <Text
-            style={[themeStyle.text.tiny, styles.tag, tagColorOf(item.category)]}
-            testID={`${testID}.tag`}
-          >
-            {` ${item.categoryName} `}
-          </Text>
-        ) : (
-          <View />
-        )}
-        <View style={styles.time}>
-          <FontAwesome name="clock-o" style={[gray, styles.icon]} />
-          <Text style={gray} testID={`${testID}.time`}>
-            {item.agoDateTime ?? ''}
-          </Text>
-        </View>
-      </View>
+      <TagTimeLine
+        categoryName={item.categoryName}
+        category={item.category}
+        agoDateTime={item.agoDateTime}
+        testID={testID}
+        timeStyle={gray}
+      />
       <Text style={[themeStyle.text.normalBold, styles.title]} testID={`${testID}.title`}>
         {`${forumListTitle(item)}:`}
       </Text>
@@ -83,9 +67,6 @@ export function ForumListItem({ item }: Props) {
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
   pressed: { opacity: 0.7 },
-  topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  tag: { color: '#FFFFFF', borderRadius: 3, overflow: 'hidden' },
-  time: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 4 },
   title: { marginTop: 4 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },

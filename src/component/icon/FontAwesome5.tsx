@@ -1,20 +1,11 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
-import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 
-import { ICON_FONT_FILES } from './iconFontFiles';
+import { createIconFace } from './createIconFace';
 import { FONT_AWESOME_5_GLYPHS, FONT_AWESOME_5_REGULAR, type FontAwesome5Name } from './glyphMaps';
 
-const Solid = createIconSet(
-  FONT_AWESOME_5_GLYPHS,
-  'FontAwesome5Free-Solid',
-  ICON_FONT_FILES.fontAwesome5Solid,
-);
-const Regular = createIconSet(
-  FONT_AWESOME_5_GLYPHS,
-  'FontAwesome5Free-Regular',
-  ICON_FONT_FILES.fontAwesome5Regular,
-);
+const Solid = createIconFace(FONT_AWESOME_5_GLYPHS, 'FontAwesome5Free-Solid');
+const Regular = createIconFace(FONT_AWESOME_5_GLYPHS, 'FontAwesome5Free-Regular');
 const REGULAR = new Set<FontAwesome5Name>(FONT_AWESOME_5_REGULAR);
 
 type Props = IconProps<FontAwesome5Name> & { solid?: boolean };

@@ -94,7 +94,26 @@ describe('parseStockListText', () => {
     ['a cut-off file is no file', '[{"code":"1155"},{"co', undefined],
     ['a record is no list', '{"code":"1155"}', undefined],
     ['no file', undefined, undefined],
+    [
+      'a record with one member more than a stock is read, not kept',
+      '[{"code":"1155","name":"MAYBANK","price":1},{"code":"1023","isActive":1}]',
+      [{ code: '1155', name: 'MAYBANK' }, { code: '1023' }],
+    ],
   ])('%s', (_label, text, expected) => {
-    expect(parseStockListText(text)).toEqual(expected);
+    expect(parseStockListText(text)).toStrictEqual(expected);
+  });
+
+  it('keeps the file records that already are stocks as they are, and copies the others', () => {
+    const kept = {
+      code: '1155',
+      name: 'MAYBANK',
+      company: 'Malayan',
+      logo: 'l.png',
+      ticker: 'MAYBANK',
+      isActive: true,
+    };
+    const read = parseStockListText(JSON.stringify([kept, { code: '1023', junk: 1 }])) ?? [];
+    expect(read).toStrictEqual([kept, { code: '1023' }]);
+    expect(Object.keys(read[1])).toEqual(['code']);
   });
 });

@@ -3,10 +3,11 @@
  * server verifies before it deletes the account later; the form itself is the confirmation. The
  * reason is asked for but not sent (the request has no field for it) and goes with the screen.
  */
-import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '../../component/common/ToastMessage';
+import { useMountedRef } from '../../component/hooks/useMountedRef';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
@@ -30,13 +31,7 @@ export function DeleteAccount() {
   const [fieldsMissing, setFieldsMissing] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const save = async () => {
     Keyboard.dismiss();
@@ -53,7 +48,7 @@ export function DeleteAccount() {
       }
       // The e-mail address goes as typed: the server compares it with the account's.
       const reply = await UserApi.requestCloseAccBk(user.userId, password, email);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (reply === AppConstants.FLAG_YES) {
         showToast({
           type: 'success',
@@ -66,7 +61,7 @@ export function DeleteAccount() {
       }
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (mountedRef.current) setBusy(false);
     }
   };
 

@@ -3,12 +3,13 @@
  * user name (forgotten password) and the server e-mails the details. The host holds whether a
  * modal is shown; a modal closes itself through `setVisible(false)`, emptying its field.
  */
-import React, { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { Keyboard, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '../../component/common/ToastMessage';
 import { ToastHost } from '../../component/common/ToastHost';
+import { useMountedRef } from '../../component/hooks/useMountedRef';
 import { AppConstants } from '../../config/AppConstants';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserApi } from '../../data/UserApi';
@@ -37,13 +38,7 @@ function ForgetDetailsModal({ visible, setVisible, texts }: ForgetModalProps & {
   const insets = useSafeAreaInsets();
   const [entry, setEntry] = useState('');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   // Always a close, never a toggle: a success toast ending after "Cancel" must not re-open it.
   const close = useCallback(() => {
@@ -57,9 +52,9 @@ function ForgetDetailsModal({ visible, setVisible, texts }: ForgetModalProps & {
     setBusy(true);
     // No test of the field here: the server judges what was typed, an empty text included.
     const reply = await texts.send(entry);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (reply === AppConstants.FLAG_YES) {
-      showToast({ type: 'success', text2: texts.success, onHide: () => mounted.current && close() });
+      showToast({ type: 'success', text2: texts.success, onHide: () => mountedRef.current && close() });
     } else {
       showToast({ type: 'error', text2: texts.failure });
     }

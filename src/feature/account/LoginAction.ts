@@ -4,6 +4,7 @@
  */
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../component/hooks/useMountedRef';
 import { UserApi } from '../../data/UserApi';
 
 export const LOGIN_REQUIRED = 'Username and password is required';
@@ -34,13 +35,7 @@ export function LoginAction(
   useLayoutEffect(() => {
     latest.current = { userName, password, ipAddr, setBusy };
   });
-  const mounted = useRef(true);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const login = useCallback(async () => {
     const { userName: name, password: secret, ipAddr: address, setBusy: busy } = latest.current;
@@ -52,7 +47,7 @@ export function LoginAction(
     try {
       // Sent exactly as typed: blanks around the name are the user's to keep.
       const result = await UserApi.login(name, secret, address);
-      if (!mounted.current) return false;
+      if (!mountedRef.current) return false;
       if (result.success) {
         setSuccess(true);
         setError('');
@@ -61,9 +56,9 @@ export function LoginAction(
       }
       return result.success;
     } finally {
-      if (mounted.current) busy?.(false);
+      if (mountedRef.current) busy?.(false);
     }
-  }, []);
+  }, [mountedRef]);
 
   return { success, error, login, setError };
 }

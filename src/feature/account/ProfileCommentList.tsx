@@ -1,10 +1,10 @@
 /** The rows of the comment history and one row of it. */
-import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useContext } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { pullToRefresh } from '../../component/common/PullToRefresh';
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
+import { TagTimeLine } from '../../component/common/TagTimeLine';
 import { rowKey } from '../../component/hooks/usePagedList';
 import { ThemeContext } from '../../context/ThemeContext';
 import { CommonStyle } from '../../theme/CommonStyle';
@@ -43,39 +43,21 @@ export function ProfileCommentList({ list, renderFooter, onRefresh, goForum }: L
   );
 }
 
-/** The tag colour of a category; categories without one take the grey. */
-function tagColorOf(category: number | undefined) {
-  const colors = CommonStyle.tagColor;
-  return (category !== undefined && Number.isInteger(category) && colors[category]) || colors[0];
-}
-
 type ItemProps = { item: ForumPage; goForum: (item: ForumPage) => void };
 
 /** Category tag and time, the title (the only pressable part) and the user's comment. */
 export function ProfileCommentListItem({ item, goForum }: ItemProps) {
   const { themeStyle } = useContext(ThemeContext);
   const testID = `profile.comments.row.${item.id ?? item.pageId ?? 'none'}`;
-  const tinyGray = themeStyle.text.tinyGray;
   return (
     <View testID={testID} style={styles.row}>
-      <View style={styles.topLine}>
-        {item.categoryName ? (
-          <Text
-            style={[themeStyle.text.tiny, styles.tag, tagColorOf(item.category)]}
-            testID={`${testID}.tag`}
-          >
-            {` ${item.categoryName} `}
-          </Text>
-        ) : (
-          <View />
-        )}
-        <View style={styles.time}>
-          <FontAwesome name="clock-o" style={[tinyGray, styles.icon]} />
-          <Text style={tinyGray} testID={`${testID}.time`}>
-            {item.agoDateTime ?? ''}
-          </Text>
-        </View>
-      </View>
+      <TagTimeLine
+        categoryName={item.categoryName}
+        category={item.category}
+        agoDateTime={item.agoDateTime}
+        testID={testID}
+        timeStyle={themeStyle.text.tinyGray}
+      />
       <Text
         style={[themeStyle.text.normal, CommonStyle.link, styles.title]}
         testID={`${testID}.title`}
@@ -93,9 +75,5 @@ export function ProfileCommentListItem({ item, goForum }: ItemProps) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
-  topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  tag: { color: '#FFFFFF', borderRadius: 3, overflow: 'hidden' },
-  time: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 4 },
   title: { marginVertical: 3 },
 });

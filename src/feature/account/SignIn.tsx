@@ -3,10 +3,11 @@
  * A successful login loads the user record and goes back to the Menu; a login whose user record
  * then fails to load counts as failed (the token is removed again) and the screen stays.
  */
-import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showToast } from '../../component/common/ToastMessage';
+import { useMountedRef } from '../../component/hooks/useMountedRef';
 import { RouteNames } from '../../config/RouteNames';
 import { StorageKeys } from '../../config/StorageKeys';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
@@ -41,13 +42,7 @@ export function SignIn() {
   const passwordRef = useRef<TextInput>(null);
   // Covers the login request and the user load after it: a second press starts nothing.
   const running = useRef(false);
-  const mounted = useRef(true);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const handleLogin = async () => {
     Keyboard.dismiss();
@@ -56,7 +51,7 @@ export function SignIn() {
     try {
       if (!(await login())) return;
       const user = await setUserById(userName, country);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (!user) {
         Storage.local.remove(StorageKeys.AUTH_TOKEN);
         setError(LOGIN_FAILED);

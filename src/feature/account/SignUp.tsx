@@ -7,6 +7,7 @@ import React, { useCallback, useContext, useLayoutEffect, useRef, useState } fro
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { showToast } from '../../component/common/ToastMessage';
+import { useMountedRef } from '../../component/hooks/useMountedRef';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
@@ -43,18 +44,12 @@ export function SignUp() {
   useLayoutEffect(() => {
     fields.current = { email, userId, password, confirmation };
   });
-  const mounted = useRef(true);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const apply = useCallback((result: CheckResult, setMessage: (message: Message) => void) => {
-    if (mounted.current && !result.keep) setMessage(result.message);
+    if (mountedRef.current && !result.keep) setMessage(result.message);
     return result.failed;
-  }, []);
+  }, [mountedRef]);
 
   const checkEmail = useCallback(
     async () =>
@@ -96,7 +91,7 @@ export function SignUp() {
         await checkPassword(),
         await checkConfirmPassword(),
       ].some(Boolean);
-      if (failed || !mounted.current) return;
+      if (failed || !mountedRef.current) return;
       const typed = fields.current;
       const reply = await UserApi.registerAppUserBk(
         typed.email,
@@ -105,7 +100,7 @@ export function SignUp() {
         ipAddr,
         country,
       );
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (reply === AppConstants.FLAG_YES) {
         showToast({
           type: 'success',
@@ -117,7 +112,7 @@ export function SignUp() {
       }
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (mountedRef.current) setBusy(false);
     }
   };
 

@@ -7,6 +7,7 @@ import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { showToast } from '../../component/common/ToastMessage';
+import { useMountedRef } from '../../component/hooks/useMountedRef';
 import { AppConstants } from '../../config/AppConstants';
 import { RouteNames } from '../../config/RouteNames';
 import { UserContext } from '../../context/UserContext';
@@ -36,17 +37,11 @@ export function UpdatePassword() {
   useLayoutEffect(() => {
     latest.current = { oldPassword, newPassword, confirmation, user };
   });
-  const mounted = useRef(true);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const checkPassword = async () => {
     const result = await checkPasswordRule(latest.current.newPassword);
-    if (mounted.current) setMessage(result.message);
+    if (mountedRef.current) setMessage(result.message);
     return !result.failed;
   };
 
@@ -66,14 +61,14 @@ export function UpdatePassword() {
     running.current = true;
     setBusy(true);
     try {
-      if (!(await checkPassword()) || !mounted.current) return;
+      if (!(await checkPassword()) || !mountedRef.current) return;
       const userId = latest.current.user?.userId;
       if (!userId) {
         showToast({ type: 'error', text2: 'Please sign in to change password.' });
         return;
       }
       const reply = await ProfileApi.updatePasswordBk(userId, typed.oldPassword, typed.newPassword);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (reply === AppConstants.FLAG_YES) {
         showToast({
           type: 'success',
@@ -85,7 +80,7 @@ export function UpdatePassword() {
       }
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (mountedRef.current) setBusy(false);
     }
   };
 

@@ -3,7 +3,13 @@ import { readNumber, readShownText, readTextOr } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
-import { getCommonFields, isPresent, readShapingInput, type DetailViewCommon } from './DetailViewCommon';
+import {
+  getCommonFields,
+  isPresent,
+  readShapingInput,
+  type DetailViewCommon,
+  type EmptyRecord,
+} from './DetailViewCommon';
 
 export type AdditionalListingView = DetailViewCommon & {
   announcementDate: string;
@@ -33,9 +39,9 @@ export function getDataFromApi(
   record: unknown,
   country: string | null | undefined,
   stockMap: StockMap | null | undefined,
-): AdditionalListingView | undefined {
+): AdditionalListingView | EmptyRecord {
   const input = readShapingInput(record, country, stockMap);
-  if (!input) return undefined;
+  if (!input) return {};
   const r = input.record;
   // The title carries the announcement date as the server wrote it.
   const titleText = `${readShownText(r.type)} on ${readShownText(r.announcementDate)}`;

@@ -8,12 +8,12 @@ import type { WebUrlPageKeyValue } from '../../component/common/WebUrlPageKey';
 import { pathSegment } from '../../data/PathSegment';
 import type { StockMap } from '../../data/StockBasic';
 import type { DetailScreenSettings } from './DetailScreenFrame';
-import { replyData, type DetailViewCommon } from './DetailViewCommon';
+import { replyData, shapedOrNone, type DetailViewCommon, type EmptyRecord } from './DetailViewCommon';
 
 type CommonDetailSettingsInput<V extends DetailViewCommon> = {
   testID: string;
   request: DetailScreenSettings<V>['request'];
-  getDataFromApi: (record: unknown, country: string, stockMap: StockMap) => V | undefined;
+  getDataFromApi: (record: unknown, country: string, stockMap: StockMap) => V | EmptyRecord;
   sharePageKey: WebUrlPageKeyValue;
   /** The share title while there is no record, or the record has no title. */
   defaultTitle: string;
@@ -34,7 +34,7 @@ export function commonDetailSettings<V extends DetailViewCommon>({
   return {
     testID,
     request,
-    take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
+    take: (reply, { country, stockMap }) => shapedOrNone(getDataFromApi(replyData(reply), country, stockMap)),
     hasData: (view) => view.id !== '',
     socialIds: (view) => [view.socialTypeId, view.socialSourceId],
     sharePageKey,

@@ -7,7 +7,12 @@ import { readNumber, readShownText, readTextOr, type WireRecord } from '../../da
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { CorporateInfoService } from './CorporateInfoService';
-import { getCommonFields, readShapingInput, type DetailViewCommon } from './DetailViewCommon';
+import {
+  getCommonFields,
+  readShapingInput,
+  type DetailViewCommon,
+  type EmptyRecord,
+} from './DetailViewCommon';
 
 /** Fields taken from the record unchanged (texts; '' when missing). */
 const PLAIN_FIELDS = [
@@ -68,9 +73,9 @@ export function getDataFromApi(
   record: unknown,
   country: string | null | undefined,
   stockMap: StockMap | null | undefined,
-): CorporateInfoView | undefined {
+): CorporateInfoView | EmptyRecord {
   const input = readShapingInput(record, country, stockMap);
-  if (!input) return undefined;
+  if (!input) return {};
   const r = input.record;
   const subtitle = CorporateInfoService.getTypeLabel(r.id);
   const announcementDate = DateTimeUtil.formatDate1(readShownText(r.announcementDate));

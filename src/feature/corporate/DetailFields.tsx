@@ -59,7 +59,7 @@ export function RichFieldRow({ label, html, testID }: { label: string; html?: st
   return (
     <View style={styles.row} testID={testID}>
       <Text style={themeStyle.text.normalBold}>{label}</Text>
-      <RichText html={html} baseStyle={themeStyle.text.normalGray} testID={`${testID}.value`} />
+      <RichText html={html} baseStyle={themeStyle.text.normalGray} testID={`${testID}.value`} flushTop />
     </View>
   );
 }

@@ -29,6 +29,14 @@ export type DetailViewCommon = {
 export type ShapingInput = { record: WireRecord; country: string; stockMap: StockMap };
 
 /** The three arguments when all are given; undefined (the empty view) otherwise. */
+/** What a shaping step gives without its record, country or stock map. */
+export type EmptyRecord = Record<string, never>;
+
+/** The view a shaping step gave, or none for its empty record. */
+export function shapedOrNone<V extends object>(view: V | EmptyRecord): V | undefined {
+  return Object.keys(view).length > 0 ? (view as V) : undefined;
+}
+
 export function readShapingInput(
   record: unknown,
   country: string | null | undefined,

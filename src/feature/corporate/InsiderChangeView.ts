@@ -3,7 +3,12 @@ import { readList, readNumber, readShownText, readTextOr } from '../../data/Repl
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
-import { getCommonFields, readShapingInput, type DetailViewCommon } from './DetailViewCommon';
+import {
+  getCommonFields,
+  readShapingInput,
+  type DetailViewCommon,
+  type EmptyRecord,
+} from './DetailViewCommon';
 import {
   INSIDER_ID_PREFIX_NOTICE_OF_INTEREST,
   INSIDER_ID_PREFIX_NOTICE_OF_PERSON_CEASING,
@@ -69,9 +74,9 @@ export function getDataFromApi(
   record: unknown,
   country: string | null | undefined,
   stockMap: StockMap | null | undefined,
-): InsiderChangeView | undefined {
+): InsiderChangeView | EmptyRecord {
   const input = readShapingInput(record, country, stockMap);
-  if (!input) return undefined;
+  if (!input) return {};
   const r = input.record;
   const id = readShownText(r.id);
   const announcementDate = DateTimeUtil.formatDate1(readShownText(r.announcementDate));

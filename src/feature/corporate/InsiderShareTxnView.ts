@@ -3,8 +3,17 @@ import { readNumber, readShownText } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
-import { getCommonFields, isPresent, readShapingInput, type DetailViewCommon } from './DetailViewCommon';
-import { INSIDER_ID_PREFIX_FORM28B, INSIDER_ID_PREFIX_RESALE_OR_CANCEL } from '../../data/corporate/InsiderConstants';
+import {
+  getCommonFields,
+  isPresent,
+  readShapingInput,
+  type DetailViewCommon,
+  type EmptyRecord,
+} from './DetailViewCommon';
+import {
+  INSIDER_ID_PREFIX_FORM28B,
+  INSIDER_ID_PREFIX_RESALE_OR_CANCEL,
+} from '../../data/corporate/InsiderConstants';
 import { InsiderService } from '../../data/corporate/InsiderService';
 
 export type InsiderShareTxnView = DetailViewCommon & {
@@ -50,9 +59,9 @@ export function getDataFromApi(
   record: unknown,
   country: string | null | undefined,
   stockMap: StockMap | null | undefined,
-): InsiderShareTxnView | undefined {
+): InsiderShareTxnView | EmptyRecord {
   const input = readShapingInput(record, country, stockMap);
-  if (!input) return undefined;
+  if (!input) return {};
   const r = input.record;
   const id = readShownText(r.id);
   const announcementDate = DateTimeUtil.formatDate1(readShownText(r.announcementDate));

@@ -12,7 +12,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { formatHtml } from '../../util/HtmlTextUtil';
 import { DetailHeader, FieldRow, OptionalFieldRow, ViewStockRow } from './DetailFields';
-import { replyData } from './DetailViewCommon';
+import { replyData, shapedOrNone } from './DetailViewCommon';
 import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
 import { MeetingApi } from './MeetingApi';
 import { getDataFromApi, type MeetingResolution, type MeetingView, type StaticFileRef } from './MeetingView';
@@ -23,7 +23,7 @@ const T = 'meetingDetail';
 const SETTINGS: DetailScreenSettings<MeetingView> = {
   testID: T,
   request: MeetingApi.getMeetingDetail,
-  take: (reply, { country, stockMap }) => getDataFromApi(replyData(reply), country, stockMap),
+  take: (reply, { country, stockMap }) => shapedOrNone(getDataFromApi(replyData(reply), country, stockMap)),
   hasData: (view) => view.stockCode !== '',
   socialIds: (view) => [view.socialTypeId, view.socialSourceId],
   sharePageKey: WebUrlPageKey.MEETING_DETAIL,

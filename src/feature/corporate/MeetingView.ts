@@ -2,7 +2,12 @@
 import { readCode, readFlag, readList, readShownText, readTextOr } from '../../data/ReplyReader';
 import type { StockMap } from '../../data/StockBasic';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
-import { getCommonFields, readShapingInput, type DetailViewCommon } from './DetailViewCommon';
+import {
+  getCommonFields,
+  readShapingInput,
+  type DetailViewCommon,
+  type EmptyRecord,
+} from './DetailViewCommon';
 
 /** A file the server keeps: its id (for the file request) and the name shown. */
 export type StaticFileRef = { id: string; name: string };
@@ -37,9 +42,9 @@ export function getDataFromApi(
   record: unknown,
   country: string | null | undefined,
   stockMap: StockMap | null | undefined,
-): MeetingView | undefined {
+): MeetingView | EmptyRecord {
   const input = readShapingInput(record, country, stockMap);
-  if (!input) return undefined;
+  if (!input) return {};
   const r = input.record;
   // The title carries the meeting date as the server wrote it.
   const {

@@ -1,10 +1,10 @@
 /** The dashboard's movers section, and its holder that rebuilds the three lists on every price publish. */
-import React, { useContext, useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 
-import { useStockMap } from '../../context/StockHooks';
-import { StockPriceContext } from '../../context/StockPriceContext';
+import { useStockMap, useStockPriceInit, useStockPriceMap } from '../../context/StockHooks';
 import type { MarketOverviewStockMoreRouteParams } from '../../navigation/RouteParams';
 import { MarketStocksSection } from './MarketStocksSection';
+import { createMarketRowCache } from './MarketPriceLists';
 import { MarketService } from './MarketService';
 import type { MarketPriceLists } from './MarketTypes';
 
@@ -28,20 +28,23 @@ const NO_PRICE_LISTS: MarketPriceLists = Object.freeze({
 /**
  * The most-active, gainers and losers lists of the current stock and price maps, empty until the
  * country's first prices are in (and again right after a change of country). Only this holder
- * reads the price map, so a price publish redraws the movers and no other section.
+ * reads the price map, so a price publish redraws the movers and no other section; rows of stocks
+ * whose price did not change stay the same objects, so their memoised rows are not drawn again.
  */
 export const MarketMovers = React.memo(function MarketMovers() {
   const stockMap = useStockMap();
-  const { stockPriceMap, stockPriceInit } = useContext(StockPriceContext);
+  const stockPriceMap = useStockPriceMap();
+  const stockPriceInit = useStockPriceInit();
+  const [rowCache] = useState(createMarketRowCache);
   const priceLists = useMemo(() => {
     let lists = NO_PRICE_LISTS;
     if (stockPriceInit) {
       MarketService.updateStockPriceList(stockMap, stockPriceMap, (built) => {
         lists = built;
-      });
+      }, rowCache);
     }
     return lists;
-  }, [stockMap, stockPriceMap, stockPriceInit]);
+  }, [stockMap, stockPriceMap, stockPriceInit, rowCache]);
   const route = useMemo(() => ({ params: { priceLists } }), [priceLists]);
   return <MarketOverviewStock route={route} />;
 });

@@ -21,7 +21,7 @@ import {
   processTradingSignalList,
   TRADING_SIGNAL_LIMIT,
 } from './MarketOverviewSteps';
-import { buildMarketPriceLists } from './MarketPriceLists';
+import { buildMarketPriceLists, type MarketRowCache } from './MarketPriceLists';
 import type { MarketOverviewData, MarketPriceLists, TrendingEvent } from './MarketTypes';
 import { toTrendingEventList } from './TrendingEvents';
 
@@ -63,14 +63,18 @@ export const MarketService = {
     Storage.local.set(StorageKeys.MARKET_OVERVIEW, record);
   },
 
-  /** The most-active, gainers and losers lists of the maps, handed to `onLists`; nothing unless both maps are given. */
+  /**
+   * The most-active, gainers and losers lists of the maps, handed to `onLists`; nothing unless both
+   * maps are given. With a `rowCache`, rows of unchanged stocks stay the objects of the last call.
+   */
   updateStockPriceList(
     stockMap: StockMap | null | undefined,
     priceMap: StockPriceMap | null | undefined,
     onLists: (lists: MarketPriceLists) => void,
+    rowCache?: MarketRowCache,
   ): void {
     if (!(stockMap instanceof Map) || !(priceMap instanceof Map)) return;
-    onLists(buildMarketPriceLists(stockMap, priceMap));
+    onLists(buildMarketPriceLists(stockMap, priceMap, rowCache));
   },
 
   /** The next events on the Kuala Lumpur clock; an empty list when the request fails. */

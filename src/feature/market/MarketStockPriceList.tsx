@@ -14,21 +14,35 @@ import { useOpenStock } from './MarketSectionParts';
 /** A row as drawn (no volume): every member a text, whatever the list held. */
 export type MarketStockRow = Omit<MarketStockPrice, 'v'>;
 
-/** The records of a list, as texts; rows without a stock code are left out (a tap would open nothing). */
+/** Rows read before, by the record they were read from: the same record reads as the same row. */
+const readRows = new WeakMap<object, MarketStockRow | undefined>();
+
+/**
+ * The records of a list, as texts; rows without a stock code are left out (a tap would open
+ * nothing). A record read before gives back the row it gave then, so a memoised row view keeps
+ * skipping a stock whose record the price publish kept.
+ */
 export function readMarketStockRows(list: unknown): MarketStockRow[] {
   return readList(list, (row: WireRecord) => {
-    const d = readShownText(row.d);
-    if (d === '') return undefined;
-    return {
-      d,
-      n: readShownText(row.n),
-      co: readShownText(row.co),
-      l: readShownText(row.l),
-      c: readShownText(row.c),
-      cp: readShownText(row.cp),
-      lu: readShownText(row.lu),
-    };
+    if (readRows.has(row)) return readRows.get(row);
+    const read = readMarketStockRow(row);
+    readRows.set(row, read);
+    return read;
   });
+}
+
+function readMarketStockRow(row: WireRecord): MarketStockRow | undefined {
+  const d = readShownText(row.d);
+  if (d === '') return undefined;
+  return {
+    d,
+    n: readShownText(row.n),
+    co: readShownText(row.co),
+    l: readShownText(row.l),
+    c: readShownText(row.c),
+    cp: readShownText(row.cp),
+    lu: readShownText(row.lu),
+  };
 }
 
 /** "+" before a change above zero; the text may carry "," grouping. */

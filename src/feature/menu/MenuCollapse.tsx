@@ -53,19 +53,11 @@ function SectionHeader({ icon, title, expanded, onPress, testID }: HeaderProps) 
   );
 }
 
-type TileProps = {
-  icon: IconName;
-  title: string;
-  list: readonly PartnerApp[] | readonly BrokerRecord[] | null | undefined;
-  testID: string;
-};
+type SectionProps = { icon: IconName; title: string; testID: string; children: React.ReactNode };
 
-/** A section of tiles: the partner apps or the top brokers, chosen by the title. */
-export function MenuCollapseTile({ icon, title, list, testID }: TileProps) {
+/** A section: its header and, while open, its body. */
+function MenuSection({ icon, title, testID, children }: SectionProps) {
   const [expanded, toggleExpand] = useExpanded();
-  let body: React.ReactNode = null;
-  if (title === PARTNER_APPS_TITLE) body = <PartnerAppView list={list as readonly PartnerApp[]} />;
-  else if (title === TOP_BROKERS_TITLE) body = <TopBrokerView list={list as readonly BrokerRecord[]} />;
   return (
     <View testID={testID}>
       <SectionHeader
@@ -75,13 +67,28 @@ export function MenuCollapseTile({ icon, title, list, testID }: TileProps) {
         onPress={toggleExpand}
         testID={`${testID}.header`}
       />
-      {expanded ? (
-        <>
-          {body}
-          <Separator />
-        </>
-      ) : null}
+      {expanded ? children : null}
     </View>
+  );
+}
+
+type TileProps = {
+  icon: IconName;
+  title: string;
+  list: readonly PartnerApp[] | readonly BrokerRecord[] | null | undefined;
+  testID: string;
+};
+
+/** A section of tiles: the partner apps or the top brokers, chosen by the title. */
+export function MenuCollapseTile({ icon, title, list, testID }: TileProps) {
+  let body: React.ReactNode = null;
+  if (title === PARTNER_APPS_TITLE) body = <PartnerAppView list={list as readonly PartnerApp[]} />;
+  else if (title === TOP_BROKERS_TITLE) body = <TopBrokerView list={list as readonly BrokerRecord[]} />;
+  return (
+    <MenuSection icon={icon} title={title} testID={testID}>
+      {body}
+      <Separator />
+    </MenuSection>
   );
 }
 
@@ -96,31 +103,21 @@ type ListProps = {
 export function MenuCollapseList({ icon, title, list, testID }: ListProps) {
   const navigation = useAppNavigation<typeof RouteNames.STACK_MENU>();
   const { themeStyle } = useContext(ThemeContext);
-  const [expanded, toggleExpand] = useExpanded();
   return (
-    <View testID={testID}>
-      <SectionHeader
-        icon={icon}
-        title={title}
-        expanded={expanded}
-        onPress={toggleExpand}
-        testID={`${testID}.header`}
-      />
-      {expanded
-        ? (list ?? []).map((link) => (
-            <View key={link.id}>
-              <Pressable
-                style={styles.link}
-                onPress={() => navigateTo(navigation, link.url)}
-                testID={`${testID}.link.${link.url}`}
-              >
-                <Text style={themeStyle.text.small}>{link.title}</Text>
-              </Pressable>
-              <SeparatorSmall />
-            </View>
-          ))
-        : null}
-    </View>
+    <MenuSection icon={icon} title={title} testID={testID}>
+      {(list ?? []).map((link) => (
+        <View key={link.id}>
+          <Pressable
+            style={styles.link}
+            onPress={() => navigateTo(navigation, link.url)}
+            testID={`${testID}.link.${link.url}`}
+          >
+            <Text style={themeStyle.text.small}>{link.title}</Text>
+          </Pressable>
+          <SeparatorSmall />
+        </View>
+      ))}
+    </MenuSection>
   );
 }
 

@@ -1,4 +1,7 @@
-/** The parts both detail screens draw: the title row, the access and tag lines, the menu, the delete. */
+/**
+ * The parts both detail screens draw: the title row, the access and tag lines, the menu, the delete
+ * and the footer with the banner and the list's discussion.
+ */
 import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useCallback, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,9 +14,10 @@ import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readNumber } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
+import { CommonRecentThread } from '../forum/CommonRecentThread';
 import { AccessTypeIcon } from './AccessTypeIcon';
 import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
-import { ACCESS_TYPE_PUBLIC } from '../../data/portfolio/PortfolioConstants';
+import { ACCESS_TYPE_PUBLIC, ACCESS_TYPE_SHARED } from '../../data/portfolio/PortfolioConstants';
 import type { PortfolioRecord } from '../../data/portfolio/PortfolioTypes';
 import { decodedText, isPortfolioReplySuccess } from '../../data/portfolio/PortfolioUtil';
 
@@ -103,6 +107,33 @@ export function discussionPageOf(record: PortfolioRecord): { pageId?: number; pa
   return { pageId: typeId + sourceId, pageType: typeId };
 }
 
+type FooterProps = {
+  record: PortfolioRecord;
+  banner: React.ReactNode;
+  /** The screen's "reload the discussion" flag, kept by the screen across list re-mounts. */
+  updateList: boolean;
+  setUpdateList: (update: boolean) => void;
+};
+
+/** Below a list: the banner, and the list's discussion when the list is public or shared. */
+export function DetailFooter({ record, banner, updateList, setUpdateList }: FooterProps) {
+  const { pageId, pageType } = discussionPageOf(record);
+  const discussed = record.accessType === ACCESS_TYPE_PUBLIC || record.accessType === ACCESS_TYPE_SHARED;
+  return (
+    <View>
+      {banner ? <View style={styles.banner}>{banner}</View> : null}
+      {discussed ? (
+        <CommonRecentThread
+          pageId={pageId}
+          pageType={pageType}
+          updateList={updateList}
+          setUpdateList={setUpdateList}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 type DeleteTexts = { title: string; message: string; failed: string };
 
 /**
@@ -139,4 +170,5 @@ const styles = StyleSheet.create({
   name: { marginRight: 8, flexShrink: 1 },
   menuButton: { backgroundColor: 'transparent', paddingHorizontal: 10, height: 30 },
   menuIcon: { paddingHorizontal: 4 },
+  banner: { alignItems: 'center' },
 });

@@ -15,22 +15,14 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readText } from '../../data/ReplyReader';
 import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { CommonRecentThread } from '../forum';
 import { CollapsibleText } from './CollapsibleText';
-import {
-  DetailAccessLines,
-  DetailMenu,
-  DetailTitleRow,
-  discussionPageOf,
-  useDeleteList,
-} from './DetailParts';
+import { DetailAccessLines, DetailFooter, DetailMenu, DetailTitleRow, useDeleteList } from './DetailParts';
 import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
 import {
   ACCESS_RIGHT_OWNER,
   ACCESS_RIGHT_READ,
   ACCESS_RIGHT_WRITE,
   ACCESS_TYPE_PUBLIC,
-  ACCESS_TYPE_SHARED,
 } from '../../data/portfolio/PortfolioConstants';
 import { completeHoldingEntries } from './PortfolioEntries';
 import { PortfolioSummary } from './PortfolioSummary';
@@ -125,7 +117,6 @@ export function PortfolioDetail() {
   const isWriter = WRITERS.includes(right);
   const isReader = READERS.includes(right);
   const present = hasRecord(record);
-  const { pageId, pageType } = discussionPageOf(record);
 
   const confirmDelete = useDeleteList(itemId, country, {
     title: 'Delete Portfolio',
@@ -178,19 +169,8 @@ export function PortfolioDetail() {
     );
   };
 
-  const discussed = record.accessType === ACCESS_TYPE_PUBLIC || record.accessType === ACCESS_TYPE_SHARED;
   const footer = (
-    <View>
-      {banner ? <View style={styles.banner}>{banner}</View> : null}
-      {discussed ? (
-        <CommonRecentThread
-          pageId={pageId}
-          pageType={pageType}
-          updateList={updateList}
-          setUpdateList={setUpdateList}
-        />
-      ) : null}
-    </View>
+    <DetailFooter record={record} banner={banner} updateList={updateList} setUpdateList={setUpdateList} />
   );
 
   return (
@@ -232,5 +212,4 @@ function HoldingSeparator({ leadingItem }: { leadingItem?: Row }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   description: { marginTop: 4 },
-  banner: { alignItems: 'center' },
 });

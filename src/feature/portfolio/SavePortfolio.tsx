@@ -1,7 +1,6 @@
 import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useContext, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -27,6 +26,7 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import { TYPE_TRANSACTION, TYPE_WATCHLIST } from '../../data/portfolio/PortfolioConstants';
 import type { PortfolioRecord, PortfolioType } from '../../data/portfolio/PortfolioTypes';
 import { decodedText } from '../../data/portfolio/PortfolioUtil';
+import { SaveButton } from './SaveButton';
 import { savePortfolio } from './SavePortfolioService';
 
 const LINK = '#0C7CE8';
@@ -168,20 +168,14 @@ export function SavePortfolio() {
           />
           <Text style={[themeStyle.text.bold, styles.label]}>Tag</Text>
           <TextInput value={tag} onChangeText={setTag} multiline style={field} testID="savePortfolio.tag" />
-          <Pressable
+          <SaveButton
+            label={editing ? 'Save' : 'Create'}
             onPress={() => void save()}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            style={[CommonStyle.button, styles.button]}
+            busy={busy}
             testID="savePortfolio.save"
-          >
-            {busy ? (
-              <ActivityIndicator color="#FFFFFF" testID="savePortfolio.busy" />
-            ) : (
-              <Text style={[themeStyle.text.normal, styles.buttonText]}>{editing ? 'Save' : 'Create'}</Text>
-            )}
-          </Pressable>
+            busyTestID="savePortfolio.busy"
+            style={styles.button}
+          />
         </ScrollView>
         <ToastHost visibilityTime={1500} />
       </KeyboardAvoidingView>
@@ -203,5 +197,4 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: 'red' },
   description: { minHeight: 66, textAlignVertical: 'top' },
   button: { marginTop: 20, height: 40, justifyContent: 'center', alignItems: 'center' },
-  buttonText: { color: '#FFFFFF' },
 });

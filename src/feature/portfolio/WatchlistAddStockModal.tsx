@@ -1,6 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Modal,
@@ -28,6 +27,7 @@ import { NumberUtil } from '../../util/NumberUtil';
 import { StockAutocomplete } from '../../component/search/StockAutocomplete';
 import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
 import { isPortfolioReplySuccess } from '../../data/portfolio/PortfolioUtil';
+import { SaveButton } from './SaveButton';
 
 export const ADD_FAILED = 'Failed to add to watchlist.';
 
@@ -219,20 +219,14 @@ export function WatchlistAddStockModal({ portfolioId, visible, setVisible, getDa
               testID="watchlistAddStock.note"
             />
             <View style={styles.buttons}>
-              <Pressable
+              <SaveButton
+                label="Save"
                 onPress={() => void save()}
-                disabled={saving}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: saving }}
-                style={[CommonStyle.button, styles.button]}
+                busy={saving}
                 testID="watchlistAddStock.save"
-              >
-                {saving ? (
-                  <ActivityIndicator color="#FFFFFF" testID="watchlistAddStock.saving" />
-                ) : (
-                  <Text style={[themeStyle.text.normal, styles.white]}>Save</Text>
-                )}
-              </Pressable>
+                busyTestID="watchlistAddStock.saving"
+                style={styles.button}
+              />
               <Pressable
                 onPress={cancel}
                 accessibilityRole="button"
@@ -258,5 +252,4 @@ const styles = StyleSheet.create({
   suggestions: { height: 200, borderWidth: 1, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
-  white: { color: '#FFFFFF' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useBanner } from '../../component/ad/useBanner';
 import { EmptyText } from '../../component/common/EmptyText';
@@ -7,10 +7,8 @@ import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { showToast } from '../../component/common/ToastMessage';
 import { useCountry } from '../../context/StockHooks';
 import { isRecord, readShownText, readText } from '../../data/ReplyReader';
-import { CommonRecentThread } from '../forum';
-import { discussionPageOf } from './DetailParts';
+import { DetailFooter } from './DetailParts';
 import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
-import { ACCESS_TYPE_PUBLIC, ACCESS_TYPE_SHARED } from '../../data/portfolio/PortfolioConstants';
 import type { PortfolioRecord, WatchlistEntry } from '../../data/portfolio/PortfolioTypes';
 import { isPortfolioReplySuccess } from '../../data/portfolio/PortfolioUtil';
 import { WatchlistStockListItem } from './WatchlistStockListItem';
@@ -36,7 +34,6 @@ export function WatchlistStockList({ list, header, data, getData, canEdit }: Pro
   const country = useCountry();
   const banner = useBanner();
   const [updateList, setUpdateList] = useState(true);
-  const { pageId, pageType } = discussionPageOf(data);
   const deleting = useRef(new Set<string>());
 
   const deleteEntry = useCallback(
@@ -71,7 +68,6 @@ export function WatchlistStockList({ list, header, data, getData, canEdit }: Pro
     [canEdit, deleteEntry],
   );
 
-  const discussed = data.accessType === ACCESS_TYPE_PUBLIC || data.accessType === ACCESS_TYPE_SHARED;
   return (
     <FlatList
       testID="watchlistDetail.list"
@@ -84,17 +80,7 @@ export function WatchlistStockList({ list, header, data, getData, canEdit }: Pro
         <EmptyText text={NO_ENTRIES_TEXT} testID="watchlistDetail.empty" style={styles.empty} />
       }
       ListFooterComponent={
-        <View>
-          {banner ? <View style={styles.banner}>{banner}</View> : null}
-          {discussed ? (
-            <CommonRecentThread
-              pageId={pageId}
-              pageType={pageType}
-              updateList={updateList}
-              setUpdateList={setUpdateList}
-            />
-          ) : null}
-        </View>
+        <DetailFooter record={data} banner={banner} updateList={updateList} setUpdateList={setUpdateList} />
       }
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={false} onRefresh={getData} />}
@@ -103,6 +89,5 @@ export function WatchlistStockList({ list, header, data, getData, canEdit }: Pro
 }
 
 const styles = StyleSheet.create({
-  banner: { alignItems: 'center' },
   empty: { marginTop: 20 },
 });

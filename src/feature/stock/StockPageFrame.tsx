@@ -20,7 +20,7 @@ import { PositionedListCell } from '../../component/common/PositionedListCell';
 import { TabHeader } from '../../component/common/TabHeader';
 import { ToastHost } from '../../component/common/ToastHost';
 import { AppConstants } from '../../config/AppConstants';
-import { StockPriceContext } from '../../context/StockPriceContext';
+import { StockPriceStoreContext } from '../../context/StockPriceContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import type { StockPriceMap } from '../../data/StockPrice';
 import { CommonStyle } from '../../theme/CommonStyle';
@@ -40,14 +40,18 @@ export type StockTabKey = 'o' | 'd';
 export type JumpDirection = 'UP' | 'DOWN';
 
 /**
- * Keeps the latest price map in a ref without re-rendering the page: a load reads the prices as
+ * Keeps the latest price map in a ref without rendering at all: a load reads the prices as
  * they are when it starts, and later ticks change nothing on the page.
  */
 export function PriceMapTracker({ intoRef }: { intoRef: MutableRefObject<StockPriceMap> }) {
-  const { stockPriceMap } = useContext(StockPriceContext);
+  const store = useContext(StockPriceStoreContext);
   useLayoutEffect(() => {
-    intoRef.current = stockPriceMap;
-  }, [intoRef, stockPriceMap]);
+    const track = () => {
+      intoRef.current = store.get().stockPriceMap;
+    };
+    track();
+    return store.subscribe(track);
+  }, [intoRef, store]);
   return null;
 }
 

@@ -57,6 +57,9 @@ function BarEnds({ left, right }: { left: Half; right?: Half }) {
   );
 }
 
+// A date of the timeline keeps to one line: its hyphens are the non-breaking kind.
+const unbroken = (date: string) => date.replace(/-/g, '\u2011');
+
 /** A warrant's timeline from listing to maturity, its prices, and its value and premium indicators. */
 export const StockWarrantPriceIndicator = memo(function StockWarrantPriceIndicator({
   indicator,
@@ -82,7 +85,7 @@ export const StockWarrantPriceIndicator = memo(function StockWarrantPriceIndicat
           ) : (
             <>
               <Text style={themeStyle.text.smallBold}> Today: </Text>
-              {displayText(i.todayDate)}
+              {unbroken(displayText(i.todayDate))}
             </>
           )}
         </Text>
@@ -93,10 +96,14 @@ export const StockWarrantPriceIndicator = memo(function StockWarrantPriceIndicat
           testID={`${ID}.timelineBar`}
         />
         <BarEnds
-          left={{ bold: ' Listing Date: ', rest: displayText(i.listingDate), testID: `${ID}.listingDate` }}
+          left={{
+            bold: ' Listing Date: ',
+            rest: unbroken(displayText(i.listingDate)),
+            testID: `${ID}.listingDate`,
+          }}
           right={{
             bold: 'Maturity Date: ',
-            rest: displayText(i.maturityDate),
+            rest: unbroken(displayText(i.maturityDate)),
             testID: `${ID}.maturityDate`,
           }}
         />

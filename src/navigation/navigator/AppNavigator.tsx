@@ -14,6 +14,7 @@ import Toast from 'react-native-toast-message';
 import { logScreenView } from '../../analytics/Analytics';
 import { ToastConfig } from '../../component/common/ToastConfig';
 import { ThemeContext } from '../../context/ThemeContext';
+import { fetchAfterFirstScreen } from './afterFirstScreen';
 import { BottomTabs } from './BottomNavigator';
 import { hideInactiveScreens } from './HideInactiveScreens';
 import { createScreenViewTracker } from './ScreenViewTracker';
@@ -56,7 +57,10 @@ export function AppNavigator({ navigationRef: givenRef }: Props = {}) {
         ref={navigationRef}
         theme={theme}
         documentTitle={DOCUMENT_TITLE}
-        onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
+        onReady={() => {
+          tracker.onReady(navigationRef.getCurrentRoute()?.name);
+          fetchAfterFirstScreen();
+        }}
         onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
       >
         <BottomTabs />

@@ -11,8 +11,9 @@ export { Market } from '../../feature/market/Market';
 export { Article } from '../../feature/article/Article';
 export { Forum } from '../../feature/forum/Forum';
 
-// The Menu and Portfolio roots load like the pages above them: the first tap on the tab fetches
-// its script.
+// The Menu and Portfolio roots load like the pages above them; their scripts (a few KiB) are
+// fetched once the first screen is drawn (afterFirstScreen.ts), so the tabs still open after the
+// network has gone.
 export const Menu = lazyScreen(() => import('../../feature/menu/Menu'), 'Menu');
 export const Portfolio = lazyScreen(() => import('../../feature/portfolio/Portfolio'), 'Portfolio');
 
@@ -21,7 +22,10 @@ export const DeleteAccount = lazyScreen(() => import('../../feature/account/Dele
 export const Profile = lazyScreen(() => import('../../feature/account/Profile'), 'Profile');
 export const SignIn = lazyScreen(() => import('../../feature/account/SignIn'), 'SignIn');
 export const SignUp = lazyScreen(() => import('../../feature/account/SignUp'), 'SignUp');
-export const UpdatePassword = lazyScreen(() => import('../../feature/account/UpdatePassword'), 'UpdatePassword');
+export const UpdatePassword = lazyScreen(
+  () => import('../../feature/account/UpdatePassword'),
+  'UpdatePassword',
+);
 export const ArticleDetail = lazyScreen(() => import('../../feature/article/ArticleDetail'), 'ArticleDetail');
 export const FeaturedPost = lazyScreen(() => import('../../feature/article/FeaturedPost'), 'FeaturedPost');
 // The corporate-event and research details share one script (see DetailScreens).
@@ -41,8 +45,14 @@ export const InsiderCompanyDetail = lazyScreen(
   () => import('../../feature/corporate/DetailScreens'),
   'InsiderCompanyDetail',
 );
-export const InsiderDetail = lazyScreen(() => import('../../feature/corporate/DetailScreens'), 'InsiderDetail');
-export const MeetingDetail = lazyScreen(() => import('../../feature/corporate/DetailScreens'), 'MeetingDetail');
+export const InsiderDetail = lazyScreen(
+  () => import('../../feature/corporate/DetailScreens'),
+  'InsiderDetail',
+);
+export const MeetingDetail = lazyScreen(
+  () => import('../../feature/corporate/DetailScreens'),
+  'MeetingDetail',
+);
 export const PriceTargetResearch = lazyScreen(
   () => import('../../feature/corporate/DetailScreens'),
   'PriceTargetResearch',
@@ -55,18 +65,27 @@ export const ForumThread = lazyScreen(() => import('../../feature/forum/Discussi
 // The guide area's pages share one script (see GuideScreens).
 export const BookDetail = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'BookDetail');
 export const BookList = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'BookList');
-export const BrokerComparison = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'BrokerComparison');
+export const BrokerComparison = lazyScreen(
+  () => import('../../feature/guide/GuideScreens'),
+  'BrokerComparison',
+);
 export const BrokerDetail = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'BrokerDetail');
 export const ForexBinary = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'ForexBinary');
 export const ForexIntro = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'ForexIntro');
 export const ForexStock = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'ForexStock');
 export const ForexTrading = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'ForexTrading');
-export const InvestingAdvice = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'InvestingAdvice');
+export const InvestingAdvice = lazyScreen(
+  () => import('../../feature/guide/GuideScreens'),
+  'InvestingAdvice',
+);
 export const InvestingBasic = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'InvestingBasic');
 export const InvestingTerms = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'InvestingTerms');
 export const InvestUs = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'InvestUs');
 export const PrivacyPolicy = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'PrivacyPolicy');
-export const ReportCopyright = lazyScreen(() => import('../../feature/guide/GuideScreens'), 'ReportCopyright');
+export const ReportCopyright = lazyScreen(
+  () => import('../../feature/guide/GuideScreens'),
+  'ReportCopyright',
+);
 export const TermsAndCondition = lazyScreen(
   () => import('../../feature/guide/GuideScreens'),
   'TermsAndCondition',
@@ -86,7 +105,10 @@ export const PortfolioDetail = lazyScreen(
   () => import('../../feature/portfolio/PortfolioDetail'),
   'PortfolioDetail',
 );
-export const SavePortfolio = lazyScreen(() => import('../../feature/portfolio/SavePortfolio'), 'SavePortfolio');
+export const SavePortfolio = lazyScreen(
+  () => import('../../feature/portfolio/SavePortfolio'),
+  'SavePortfolio',
+);
 export const WatchlistDetail = lazyScreen(
   () => import('../../feature/portfolio/WatchlistDetail'),
   'WatchlistDetail',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../config/RouteNames';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenHold } from './ScreenHold';
 import { DEFAULT_STACK_OPTIONS, getRouteOptions } from './StackRouteOptions';
 import { getCountryNavigationKey, getStackRoutes, type StackRoute, type TabStackName } from './StackRoutes';
 import { useCountry } from '../../context/StockHooks';
@@ -12,7 +13,7 @@ const screenRoots = new Map<string, React.ComponentType>();
 
 /**
  * Wraps a route's screen in a root view named `screen.<ROUTE>` and an error boundary of its own,
- * made once per route.
+ * made once per route. While the page is not shown its prices stand still (`ScreenHold`).
  */
 function withScreenRoot(route: StackRoute): React.ComponentType {
   const known = screenRoots.get(route.name);
@@ -22,7 +23,9 @@ function withScreenRoot(route: StackRoute): React.ComponentType {
     return (
       <View testID={`screen.${route.name}`} style={styles.root}>
         <ScreenErrorBoundary>
-          <Screen />
+          <ScreenHold>
+            <Screen />
+          </ScreenHold>
         </ScreenErrorBoundary>
       </View>
     );

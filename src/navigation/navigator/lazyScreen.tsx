@@ -23,10 +23,13 @@ function ScreenLoading() {
   );
 }
 
+/** A screen whose code loads on first opening; `preload` fetches it before (never rejects). */
+export type LazyScreen = React.ComponentType & { preload: () => Promise<void> };
+
 export function lazyScreen<K extends string>(
   load: () => Promise<ScreenModule<K>>,
   exportName: K,
-): React.ComponentType {
+): LazyScreen {
   let loaded: React.ComponentType | undefined;
   let pending: Promise<React.ComponentType> | undefined;
 
@@ -70,6 +73,12 @@ export function lazyScreen<K extends string>(
     return Screen ? <Screen /> : <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  // A failed fetch ahead of time is no fault: opening the screen tries again.
+  LazyScreen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

@@ -30,8 +30,8 @@ describe.each(SHAPERS)('%s: the common fields', (_name, shape) => {
     ['a record that is a list', [record], 'my', MY],
     ['no country', record, '', MY],
     ['no stock map', record, 'my', undefined],
-  ])('%s gives the empty view', (_label, input, country, stockMap) => {
-    expect(shape(input, country, stockMap)).toBeUndefined();
+  ])('%s gives the empty record', (_label, input, country, stockMap) => {
+    expect(shape(input, country, stockMap)).toEqual({});
   });
 
   it('puts the stock found by code ("my") in front of the title, with its company and logo', () => {

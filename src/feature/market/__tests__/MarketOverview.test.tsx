@@ -7,6 +7,7 @@ import { StorageKeys } from '../../../config/StorageKeys';
 import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { advance, REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
+import { upDownStyle } from '../../../theme/CommonStyle';
 import { useMarketOverviewRecord } from '../useMarketOverviewRecord';
 import { renderDashboard, type DashboardInputs } from './support/dashboard';
 
@@ -16,6 +17,13 @@ jest.mock('../useMarketOverviewRecord', () => {
   return { ...actual, useMarketOverviewRecord: jest.fn(actual.useMarketOverviewRecord) };
 });
 const dashboardRenders = useMarketOverviewRecord as jest.MockedFunction<typeof useMarketOverviewRecord>;
+
+// Counts the movers' row renders: on the dashboard only a mover row colours its change.
+jest.mock('../../../theme/CommonStyle', () => {
+  const actual = jest.requireActual('../../../theme/CommonStyle');
+  return { ...actual, upDownStyle: jest.fn(actual.upDownStyle) };
+});
+const moverRowRenders = upDownStyle as jest.MockedFunction<typeof upDownStyle>;
 
 /** Real time allowed for loopback replies, generous for a busy machine running every suite at once. */
 const IO_WAIT_MS = 15_000;
@@ -277,5 +285,28 @@ describe('a price publish', () => {
       within(screen.getByTestId('market.hotStocks.row.1155')).getByTestId('stockInlinePrice.1155.price'),
     ).toHaveTextContent('10.30 (+0.06)');
     expect(dashboardRenders).not.toHaveBeenCalled();
+  });
+
+  it('draws again only the mover rows whose stock changed', async () => {
+    const dashboard = await started();
+    const prices = [
+      { code: '1155', last: 10280, chg: 40, chgPct: 391, vol: 300 },
+      { code: '1295', last: 4500, chg: -10, chgPct: -22, vol: 200 },
+      { code: '1023', last: 7100, chg: 20, chgPct: 28, vol: 100 },
+    ];
+    dashboard.publish(prices);
+    await tick();
+    expect(screen.getAllByTestId(/^market\.stocks\.Active\.row\.\d+$/)).toHaveLength(3);
+    moverRowRenders.mockClear();
+
+    dashboard.publish([prices[0], { ...prices[1], last: 4510, chg: 0, chgPct: 0 }, prices[2]]);
+    await tick();
+    expect(screen.getByTestId('market.stocks.Active.row.1295.last')).toHaveTextContent('4.51');
+    expect(moverRowRenders.mock.calls).toEqual([['0.00']]);
+
+    moverRowRenders.mockClear();
+    dashboard.publish([prices[0], { ...prices[1], last: 4510, chg: 0, chgPct: 0 }, prices[2]]);
+    await tick();
+    expect(moverRowRenders).not.toHaveBeenCalled();
   });
 });

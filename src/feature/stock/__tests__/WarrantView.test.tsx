@@ -150,9 +150,10 @@ describe('the warrant summary', () => {
 describe('the warrant price indicators', () => {
   it('shows the timeline, the prices and the indicators with their texts', async () => {
     await renderSection(<StockWarrantPriceIndicator indicator={INDICATOR_RECORD} />);
-    expect(textOf(`${INDICATOR}.today`)).toBe(' Today: 28-Dec-2026');
-    expect(textOf(`${INDICATOR}.listingDate`)).toBe(' Listing Date: 14-Aug-2025');
-    expect(textOf(`${INDICATOR}.maturityDate`)).toBe('Maturity Date: 13-Aug-2026');
+    expect(textOf(`${INDICATOR}.today`)).toBe(' Today: 28\u2011Dec\u20112026');
+    // The dates keep to one line: non-breaking hyphens.
+    expect(textOf(`${INDICATOR}.listingDate`)).toBe(' Listing Date: 14\u2011Aug\u20112025');
+    expect(textOf(`${INDICATOR}.maturityDate`)).toBe('Maturity Date: 13\u2011Aug\u20112026');
     expect(fillColor(`${INDICATOR}.timelineBar`)).toBe('#0079FF');
     expect(screen.queryByTestId(`${INDICATOR}.timelineBar.label`)).toBeNull();
     expect(screen.getByTestId(`${INDICATOR}.warrantPrice.value`).props.children).toBe('0.135');
