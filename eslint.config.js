@@ -17,6 +17,8 @@ const featureZones = FEATURES.map((name) => ({
   target: `./src/feature/${name}`,
   from: './src/feature',
   except: [`./${name}`, ...FEATURES.filter((other) => other !== name).map((other) => `./${other}/index.ts`)],
+  message:
+    'A feature uses another feature only through its index.ts; what both need goes down to src/component or src/data (src/feature/README.md).',
 }));
 const layerZones = [
   // config runs in plain Node too: only the pure isRecord from below.
@@ -91,7 +93,7 @@ const layerZones = [
   { target: './src/feature', from: './src/app' },
 ].map((zone) => ({
   ...zone,
-  message: 'A lower floor of src/ imports nothing from a higher one (src/feature/README.md).',
+  message: zone.message ?? 'A lower floor of src/ imports nothing from a higher one (src/feature/README.md).',
 }));
 
 module.exports = defineConfig([

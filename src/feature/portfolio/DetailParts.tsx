@@ -14,7 +14,7 @@ import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readNumber } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
-import { CommonRecentThread } from '../forum/CommonRecentThread';
+import { CommonRecentThread } from '../forum';
 import { AccessTypeIcon } from './AccessTypeIcon';
 import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
 import { ACCESS_TYPE_PUBLIC, ACCESS_TYPE_SHARED } from '../../data/portfolio/PortfolioConstants';
