@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
-import { useStockPrice, useStockPriceActions } from '../../../context/StockHooks';
+import { useStockPrice, useStockPriceActions, useStockPriceInit } from '../../../context/StockHooks';
 import { StockPriceContextProvider } from '../../../context/StockPriceContext';
 import type { StockPriceActions } from '../../../context/StockPriceContext';
 import { ScreenHold } from '../ScreenHold';
@@ -15,7 +15,13 @@ const priceRendered = jest.fn();
 function PriceScreen() {
   priceRendered();
   const price = useStockPrice('1155');
-  return <Text testID="price">{String(price?.last ?? '-')}</Text>;
+  const init = useStockPriceInit();
+  return (
+    <>
+      <Text testID="price">{String(price?.last ?? '-')}</Text>
+      <Text testID="init">{init ? 'prices' : 'none'}</Text>
+    </>
+  );
 }
 
 const Stack = createStackNavigator();
@@ -47,7 +53,9 @@ function renderStack() {
   );
   const publish = (last: number) =>
     act(() => actions.current?.setStockPriceMap(new Map([['1155', { code: '1155', last }]])));
-  return { navigation, publish };
+  const reset = () => act(() => actions.current?.resetStockPrice());
+  const setInit = () => act(() => actions.current?.setStockPriceInit(true));
+  return { navigation, publish, reset, setInit };
 }
 
 describe('a screen that is not shown', () => {
@@ -77,5 +85,18 @@ describe('a screen that is not shown', () => {
     publish(101);
     expect(priceRendered.mock.calls.length).toBe(before + 1);
     expect(screen.getByTestId('price')).toHaveTextContent('101');
+  });
+
+  it("still hears the start of a new country's prices, which its loads wait for", () => {
+    const { navigation, publish, reset, setInit } = renderStack();
+    publish(100);
+    setInit();
+    expect(screen.getByTestId('init')).toHaveTextContent('prices');
+
+    act(() => navigation.navigate('COVER'));
+    reset();
+    expect(screen.getByTestId('init', { includeHiddenElements: true })).toHaveTextContent('none');
+    setInit();
+    expect(screen.getByTestId('init', { includeHiddenElements: true })).toHaveTextContent('prices');
   });
 });
