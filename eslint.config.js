@@ -4,16 +4,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The floors of src/, lowest first: a folder imports only from the floors below it. `from` lists
-// what a floor may not import; the screen-facing part of src/navigation (route types, the typed
-// hooks, NavigationUtil, GoBack) is open to components and features, the navigator files are not.
-const SCREEN_NAVIGATION = [
-  './AppNavigation.ts',
-  './NavigationUtil.ts',
-  './GoBack.tsx',
-  './RouteParamLists.ts',
-  './RouteParams.ts',
-];
+// what a floor may not import. src/navigation is open to components and features (route types, the
+// typed hooks, NavigationUtil, GoBack) but for its navigator/ folder, which imports the screens.
 const ABOVE_COMPONENTS = ['./src/feature', './src/app', './src/analytics'];
+// A feature reaches another only through its face file (`index.ts`), where it has one; what two
+// features share otherwise sits in src/component or src/data.
+const FEATURES = require('node:fs')
+  .readdirSync(`${__dirname}/src/feature`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+  .map((entry) => entry.name);
+const featureZones = FEATURES.map((name) => ({
+  target: `./src/feature/${name}`,
+  from: './src/feature',
+  except: [`./${name}`, ...FEATURES.filter((other) => other !== name).map((other) => `./${other}/index.ts`)],
+  message:
+    'A feature uses another feature only through its index.ts; what both need goes down to src/component or src/data (src/feature/README.md).',
+}));
 const layerZones = [
   // config runs in plain Node too: only the pure isRecord from below.
   {
@@ -70,16 +76,24 @@ const layerZones = [
   },
   { target: './src/context', from: ['./src/navigation', ...ABOVE_COMPONENTS] },
   { target: './src/component', from: ABOVE_COMPONENTS },
-  { target: ['./src/component', './src/feature'], from: './src/navigation', except: SCREEN_NAVIGATION },
-  // Features use the alert and the debug panel of src/app, and nothing else of it.
+  { target: ['./src/component', './src/feature'], from: './src/navigation/navigator' },
+  // What screens use of src/navigation stands below the features and the navigator.
   {
-    target: './src/feature',
-    from: './src/app',
-    except: ['./AlertService.ts', './AlertService.web.ts', './AlertService.types.ts', './debug'],
+    target: [
+      './src/navigation/AppNavigation.ts',
+      './src/navigation/NavigationUtil.ts',
+      './src/navigation/GoBack.tsx',
+      './src/navigation/RouteParamLists.ts',
+      './src/navigation/RouteParams.ts',
+    ],
+    from: ['./src/navigation/navigator', ...ABOVE_COMPONENTS],
   },
+  ...featureZones,
+  // The app shell sits on top: nothing below it imports it.
+  { target: './src/feature', from: './src/app' },
 ].map((zone) => ({
   ...zone,
-  message: 'A lower floor of src/ imports nothing from a higher one (src/feature/README.md).',
+  message: zone.message ?? 'A lower floor of src/ imports nothing from a higher one (src/feature/README.md).',
 }));
 
 module.exports = defineConfig([

@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-  // The component suites wait on events (src/data/__tests__/support/settle.ts), not on the clock;
+  // The component suites wait on events (src/__tests__/support/settle.ts), not on the clock;
   // a full run on a busy machine stretches every wait, so a test fails only when it truly hangs.
   testTimeout: 30_000,
   // The ad SDK has no Jest side: tests draw the same placeholder banner as the web build.

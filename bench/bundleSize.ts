@@ -70,7 +70,7 @@ if (require.main === module) {
   if (args.includes('--check') && sizes.first.gzipBytes > FIRST_SCRIPT_BUDGET_KIB * 1024) {
     console.error(
       `The first script is ${kib(sizes.first.gzipBytes)} gzip, over its ${FIRST_SCRIPT_BUDGET_KIB} KiB budget: ` +
-        'load what the first screen does not need with the screen that needs it (src/navigation/StackScreens.ts).',
+        'load what the first screen does not need with the screen that needs it (src/navigation/navigator/StackScreens.ts).',
     );
     process.exitCode = 1;
   }

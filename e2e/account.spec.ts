@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expectNoBadText, settled, shown, THEMES, type ThemeName } from './appScreens';
+import { expectNoBadText, settled, shown, THEMES, type ThemeName, startApp } from './appScreens';
 import { fillSignIn, openSignIn, storeSignedIn, storedUserId, TESTER, TESTER_RECORD } from './signIn';
 import { expect, screenshotPath, test, type LoggedRequest } from './standin';
 
@@ -18,11 +18,7 @@ const NEWCOMER = {
   totalForumPost: 0,
 };
 
-async function start(page: Page, theme: ThemeName = 'dark'): Promise<void> {
-  if (theme === 'light') await page.addInitScript(() => window.localStorage.setItem('theme', 'light'));
-  await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
-}
+const start = (page: Page, theme: ThemeName = 'dark') => startApp(page, { theme });
 
 /** Signed in before start, the profile opened from the Menu's profile row. */
 async function openProfile(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 /** Steps the browser tests of the app's screens share. */
 import type { Locator, Page } from '@playwright/test';
 
+import { captureShares } from './shareSheet';
 import { expect } from './standin';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
@@ -34,9 +35,50 @@ export async function signIn(page: Page): Promise<void> {
   );
 }
 
-export async function start(page: Page): Promise<void> {
+/** How a test starts the app: stored choices, the clock, the share sheet and what shows it started. */
+export type StartOptions = {
+  /** The stored user record, signed in with `token` (`TOKEN` unless told) before the app starts. */
+  member?: object;
+  token?: string;
+  /** The light theme is stored; the dark one is where the app starts. */
+  theme?: ThemeName;
+  country?: string;
+  /** `install`: timers run on a fake clock from this time; `at`: the clock starts there and runs on. */
+  clock?: { install: Date } | { at: Date };
+  /** The share sheet replaced by one that records what it is handed (`sharedTexts`). */
+  shares?: boolean;
+  /** The test id shown once the app has started; the Market screen unless told. */
+  ready?: string;
+};
+
+/** Opens the app the way each browser test needs it, and resolves once its first screen shows. */
+export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  const { clock } = options;
+  if (clock && 'install' in clock) await page.clock.install({ time: clock.install });
+  if (clock && 'at' in clock) await page.clock.setSystemTime(clock.at);
+  await page.addInitScript(
+    ({ token, member, theme, country }) => {
+      if (member) {
+        window.localStorage.setItem('sat', token);
+        window.localStorage.setItem('user', JSON.stringify(member));
+      }
+      if (theme === 'light') window.localStorage.setItem('theme', theme);
+      if (country) window.localStorage.setItem('country', country);
+    },
+    {
+      token: options.token ?? TOKEN,
+      member: options.member ?? null,
+      theme: options.theme ?? null,
+      country: options.country ?? null,
+    },
+  );
+  if (options.shares) await captureShares(page);
   await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
+  await expect(shown(page, options.ready ?? 'screen.MARKET')).toBeVisible();
+}
+
+export async function start(page: Page): Promise<void> {
+  await startApp(page);
 }
 
 export async function openTab(page: Page, stack: string, rootScreen: string): Promise<void> {

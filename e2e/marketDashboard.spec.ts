@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
-import { dashboardDrawn, expectNoBadText, pickCountryInMenu, shown } from './appScreens';
+import { dashboardDrawn, expectNoBadText, pickCountryInMenu, shown, startApp } from './appScreens';
 import { captureShares } from './shareSheet';
 
 /** A Saturday morning in Kuala Lumpur, after the stand-in's own promotion has ended. */
@@ -23,12 +23,8 @@ const isEntry =
 
 const sections = (page: Page) => page.locator('[data-testid^="market.section."]');
 
-async function start(page: Page, country = 'my'): Promise<void> {
-  await page.addInitScript((code) => window.localStorage.setItem('country', code), country);
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
-  await expect(shown(page, 'market.indices')).toBeVisible();
-}
+const start = (page: Page, country = 'my') =>
+  startApp(page, { country, clock: { install: NOW }, ready: 'market.indices' });
 
 /** A top tab of the Market screen, by its label: the bar draws each label twice, so the tab is found by its role. */
 const marketTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });

@@ -6,8 +6,16 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test, type LoggedRequest } from './standin';
-import { chooseCountry, expectNoBadText, settled, shown, THEMES, type ThemeName } from './appScreens';
-import { captureShares, sharedTexts } from './shareSheet';
+import {
+  chooseCountry,
+  expectNoBadText,
+  settled,
+  shown,
+  startApp,
+  THEMES,
+  type ThemeName,
+} from './appScreens';
+import { sharedTexts } from './shareSheet';
 
 const UP = 'rgb(20, 178, 136)';
 const GREEN = 'rgb(50, 202, 96)';
@@ -15,15 +23,8 @@ const GREY = 'rgb(211, 211, 211)';
 const PILL_GREY = 'rgb(218, 218, 218)';
 
 /** The app on the test day, in a theme, with a share sheet that records what it is handed. */
-async function start(page: Page, theme: ThemeName = 'dark'): Promise<void> {
-  await page.clock.install({ time: new Date('2026-01-07T12:00:00+08:00') });
-  await page.addInitScript((chosen) => {
-    if (chosen === 'light') window.localStorage.setItem('theme', 'light');
-  }, theme);
-  await captureShares(page);
-  await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
-}
+const start = (page: Page, theme: ThemeName = 'dark') =>
+  startApp(page, { theme, clock: { install: new Date('2026-01-07T12:00:00+08:00') }, shares: true });
 
 /**
  * Holds the page's requests to `pattern` at the browser from now on; the returned call lets the

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './standin';
-import { countryOption, pickCountryInMenu, pressBack, shown } from './appScreens';
+import { countryOption, pickCountryInMenu, pressBack, shown, startApp } from './appScreens';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
 
-async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
-}
+const start = (page: Page) => startApp(page);
 
 async function openTab(page: Page, stack: string, rootScreen: string): Promise<void> {
   await page.getByTestId(`tab.${stack}`).click();

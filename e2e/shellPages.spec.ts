@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, settings, test } from './standin';
-import { pressBack, shown } from './appScreens';
+import { pressBack, shown, startApp } from './appScreens';
 import { captureShares } from './shareSheet';
 
 /** The one copy of a test id the user sees: covered pages and hidden tabs stay in the document. */
 
-async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
-}
+const start = (page: Page) => startApp(page);
 
 async function openTab(page: Page, stack: string, rootScreen: string): Promise<void> {
   await page.getByTestId(`tab.${stack}`).click();

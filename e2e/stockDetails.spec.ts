@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoBadText, fontsIn, pressBack, shown } from './appScreens';
+import { expectNoBadText, fontsIn, pressBack, shown, startApp } from './appScreens';
 import { expect, screenshotPath, test } from './standin';
 
 const SECTIONS = [
@@ -20,12 +20,7 @@ const SECTIONS = [
 // runs on (a clock held still would hold the pages' slide-in animations too).
 const TODAY = new Date('2026-03-11T10:00:00+08:00');
 
-async function start(page: Page, theme?: 'light'): Promise<void> {
-  await page.clock.setSystemTime(TODAY);
-  if (theme) await page.addInitScript((value) => window.localStorage.setItem('theme', value), theme);
-  await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
-}
+const start = (page: Page, theme?: 'light') => startApp(page, { theme, clock: { at: TODAY } });
 
 /** Opens the stock from search and shows its details tab, once the profile (the last record) is in. */
 async function openDetails(page: Page, code: string, label: string): Promise<void> {

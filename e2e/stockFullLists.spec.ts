@@ -4,8 +4,8 @@
  */
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expectNoBadText, fontsIn, pressBack, shown } from './appScreens';
-import { captureShares, sharedTexts } from './shareSheet';
+import { expectNoBadText, fontsIn, pressBack, shown, startApp } from './appScreens';
+import { sharedTexts } from './shareSheet';
 import { expect, screenshotPath, settings, test, type StandinClient } from './standin';
 
 // The ex-date tints are worked out from the phone's calendar: a set day keeps them the same.
@@ -14,16 +14,8 @@ const CODE = '6888';
 const SITE = `${settings.sites.my}/web/stock`;
 
 /** Starts the app with a share sheet that records what it is handed. */
-async function start(page: Page, theme?: 'light'): Promise<void> {
-  // The clock starts there and runs on, so the screens still slide in.
-  await page.clock.setSystemTime(TODAY);
-  await page.addInitScript((value) => {
-    if (value) window.localStorage.setItem('theme', value);
-  }, theme ?? null);
-  await captureShares(page);
-  await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
-}
+// The clock starts there and runs on, so the screens still slide in.
+const start = (page: Page, theme?: 'light') => startApp(page, { theme, clock: { at: TODAY }, shares: true });
 
 /** Opens AXIATA from search in the tab shown and brings up its details tab with every section. */
 async function openDetails(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 /** Steps the browser tests of the stock page share. */
 import type { Locator, Page } from '@playwright/test';
 
-import { shown } from './appScreens';
+import { shown, startApp as startAppWith } from './appScreens';
 import { expect, type LoggedRequest } from './standin';
 
 const TOKEN = 'tkn-standin-7c1e9a52b04d4f0e8a3d';
@@ -22,18 +22,7 @@ export async function startApp(
   page: Page,
   options: { member?: object; theme?: 'light' } = {},
 ): Promise<void> {
-  await page.addInitScript(
-    ({ token, member, theme }) => {
-      if (member) {
-        window.localStorage.setItem('sat', token);
-        window.localStorage.setItem('user', JSON.stringify(member));
-      }
-      if (theme) window.localStorage.setItem('theme', theme);
-    },
-    { token: TOKEN, member: options.member ?? null, theme: options.theme ?? null },
-  );
-  await page.goto('/');
-  await expect(shown(page, 'screen.MARKET')).toBeVisible();
+  await startAppWith(page, { ...options, token: TOKEN });
 }
 
 /** Search, type the code, pick its suggestion; resolves once the list of the page is shown. */

@@ -16,8 +16,8 @@ import { UserContext } from '../context/UserContext';
 import type { StockPriceMap } from '../data/StockPrice';
 import { StockPriceService } from '../data/StockPriceService';
 import { UserUtil } from '../data/UserUtil';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { DevTools } from './debug/DevTools';
+import { AppNavigator } from '../navigation/navigator/AppNavigator';
+import { DevTools } from '../component/debug/DevTools';
 import { useInterval } from '../component/hooks/useInterval';
 
 export const ACCOUNT_CHECK_PERIOD_MS = 60_000;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
-import { AlertService } from './AlertService';
+import { AlertService } from '../component/alert/AlertService';
 
 type Props = { children: React.ReactNode };
 

@@ -2,8 +2,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ShareObj } from '../component/common/ShareObj';
 import type { ArticleListEntry, FeaturedPostEntry } from '../data/ArticleTypes';
-import type { ForumPage } from '../feature/forum/ForumTypes';
-import type { MarketPriceLists } from '../feature/market/MarketTypes';
+import type { ForumPage } from '../component/forum/ForumTypes';
+import type { MarketPriceLists } from '../data/MarketStockPrice';
 
 /** The title a screen puts in its header bar. */
 export type HeaderObj = {

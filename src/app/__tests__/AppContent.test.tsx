@@ -6,11 +6,11 @@ import React, { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { StorageKeys } from '../../config/StorageKeys';
-import { held, DataHolders } from '../../context/__tests__/support/holders';
+import { held, DataHolders } from '../../__tests__/support/holders';
 import { StockPriceContext } from '../../context/StockPriceContext';
 import { ThemeContextProvider } from '../../context/ThemeContext';
-import { setUpAppStandin } from '../../data/__tests__/support/appStandin';
-import { advance, REAL_IO_TIMERS, settle, until } from '../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../__tests__/support/appStandin';
+import { advance, REAL_IO_TIMERS, settle, until } from '../../__tests__/support/settle';
 import { Storage } from '../../storage/Storage';
 import { memoryFileStore as disk } from '../../storage/memoryFileStore';
 import { AppContent, PRICE_PERIOD_MS } from '../AppContent';
@@ -34,7 +34,7 @@ jest.mock('../../config/BuildConfig', () => ({
 }));
 // In place of the tab navigator: a tree that counts its renders, with one screen that shows a price.
 const mockRenders = { navigator: 0, priceReader: 0 };
-jest.mock('../../navigation/AppNavigator', () => ({
+jest.mock('../../navigation/navigator/AppNavigator', () => ({
   AppNavigator: function ProbeNavigator() {
     mockRenders.navigator += 1;
     return <MockPriceReader />;

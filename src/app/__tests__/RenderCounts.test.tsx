@@ -11,7 +11,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { Profiler, useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DataHolders, held } from '../../context/__tests__/support/holders';
+import { DataHolders, held } from '../../__tests__/support/holders';
 import { CountryContext } from '../../context/CountryContext';
 import {
   useCountry,
@@ -21,15 +21,15 @@ import {
   useStockPriceActions,
 } from '../../context/StockHooks';
 import { ThemeContextProvider } from '../../context/ThemeContext';
-import { setUpAppStandin } from '../../data/__tests__/support/appStandin';
-import { advance, REAL_IO_TIMERS, settle, until } from '../../data/__tests__/support/settle';
-import { Menu } from '../../feature/account/Menu';
+import { setUpAppStandin } from '../../__tests__/support/appStandin';
+import { advance, REAL_IO_TIMERS, settle, until } from '../../__tests__/support/settle';
+import { Menu } from '../../feature/menu/Menu';
 import { AppContent, FEATURED_POST_PERIOD_MS, PRICE_PERIOD_MS } from '../AppContent';
 
 jest.mock('../../config/BuildConfig', () => ({
   BuildConfig: { ...jest.requireActual('../../config/BuildConfig').BuildConfig, DEV: false },
 }));
-jest.mock('../../navigation/AppNavigator', () => ({
+jest.mock('../../navigation/navigator/AppNavigator', () => ({
   AppNavigator: function ProbeNavigator() {
     return <MockScreens />;
   },

@@ -5,10 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { StorageKeys } from '../../config/StorageKeys';
-import { setUpAppStandin } from '../../data/__tests__/support/appStandin';
-import { settle, until } from '../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../__tests__/support/appStandin';
+import { settle, until } from '../../__tests__/support/settle';
 import { Storage } from '../../storage/Storage';
-import { DataHolders, held } from './support/holders';
+import { DataHolders, held } from '../../__tests__/support/holders';
 
 const s = setUpAppStandin();
 

@@ -6,13 +6,13 @@ import React from 'react';
 
 import { AppConstants } from '../../config/AppConstants';
 import { StorageKeys } from '../../config/StorageKeys';
-import { setUpAppStandin } from '../../data/__tests__/support/appStandin';
-import { settle, until } from '../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../__tests__/support/appStandin';
+import { settle, until } from '../../__tests__/support/settle';
 import type { AppUser } from '../../data/UserTypes';
 import { UserUtil } from '../../data/UserUtil';
 import { Storage } from '../../storage/Storage';
 import { toMemberSetting } from '../UserContext';
-import { DataHolders, held } from './support/holders';
+import { DataHolders, held } from '../../__tests__/support/holders';
 
 const USER = 'tickoratester';
 const TOKEN = 'tkn-standin-7c1e9a52b04d4f0e8a3d';

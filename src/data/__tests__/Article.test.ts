@@ -10,7 +10,7 @@ import { fingerprint } from '../../../standin/secretMask';
 import { ArticleApi } from '../ArticleApi';
 import { ArticleService } from '../ArticleService';
 import type { ArticleListPage } from '../ArticleTypes';
-import { setUpAppStandin } from './support/appStandin';
+import { setUpAppStandin } from '../../__tests__/support/appStandin';
 
 const TOKEN = 'tkn-article-reader';
 

@@ -4,7 +4,7 @@
 import { ApiPath } from '../../config/ApiPath';
 import { splitApiPathEntry } from '../../config/apiPathEntries';
 import { StockApi } from '../StockApi';
-import { setUpAppStandin } from './support/appStandin';
+import { setUpAppStandin } from '../../__tests__/support/appStandin';
 
 // A release build: every URL carries its endpoint's own key.
 jest.mock('../../config/BuildConfig', () => ({

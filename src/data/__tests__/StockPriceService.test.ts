@@ -4,8 +4,8 @@
 import { memoryFileStore as disk } from '../../storage/memoryFileStore';
 import type { StockPriceMap } from '../StockPrice';
 import { StockPriceService } from '../StockPriceService';
-import { setUpAppStandin } from './support/appStandin';
-import { REAL_IO_TIMERS, settleIo, untilIo } from './support/settle';
+import { setUpAppStandin } from '../../__tests__/support/appStandin';
+import { REAL_IO_TIMERS, settleIo, untilIo } from '../../__tests__/support/settle';
 
 const s = setUpAppStandin();
 beforeEach(() => {

@@ -6,8 +6,8 @@ import { Storage } from '../../storage/Storage';
 import { memoryFileStore as disk } from '../../storage/memoryFileStore';
 import type { StockBasic } from '../StockBasic';
 import { StockService } from '../StockService';
-import { setUpAppStandin } from './support/appStandin';
-import { REAL_IO_TIMERS, settleIo, untilIo } from './support/settle';
+import { setUpAppStandin } from '../../__tests__/support/appStandin';
+import { REAL_IO_TIMERS, settleIo, untilIo } from '../../__tests__/support/settle';
 
 const NOW = Date.parse('2026-01-05T06:00:00.000Z');
 const HOUR = 3_600_000;

@@ -9,7 +9,7 @@ import { Http, httpClient } from '../../net/Http';
 import { Storage } from '../../storage/Storage';
 import { fingerprint } from '../../../standin/secretMask';
 import { UserApi } from '../UserApi';
-import { setUpAppStandin, startAppStandin } from './support/appStandin';
+import { setUpAppStandin, startAppStandin } from '../../__tests__/support/appStandin';
 
 jest.mock('../../config/BuildConfig', () => ({
   BuildConfig: { ...jest.requireActual('../../config/BuildConfig').BuildConfig, DEV: false },

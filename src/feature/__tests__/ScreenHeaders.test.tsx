@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getWebDomain } from '../../config/CountryConfig';
-import { renderShell, setUpShellWithShareSpy } from '../../navigation/__tests__/renderShell';
+import { renderShell, setUpShellWithShareSpy } from '../../__tests__/support/renderShell';
 
 const shareSpy = setUpShellWithShareSpy();
 

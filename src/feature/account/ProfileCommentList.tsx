@@ -8,9 +8,9 @@ import { TagTimeLine } from '../../component/common/TagTimeLine';
 import { rowKey } from '../../component/hooks/usePagedList';
 import { ThemeContext } from '../../context/ThemeContext';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { CommentTextView } from '../forum/CommentTextView';
-import { forumListTitle } from '../forum/ForumListItem';
-import type { ForumPage } from '../forum/ForumTypes';
+import { CommentTextView } from '../../component/forum/CommentTextView';
+import { forumListTitle } from '../../component/forum/ForumListItem';
+import type { ForumPage } from '../../component/forum/ForumTypes';
 
 type ListProps = {
   list: ForumPage[];

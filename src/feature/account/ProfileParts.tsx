@@ -16,7 +16,7 @@ import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { NumberUtil } from '../../util/NumberUtil';
 import { toWebPageUrl, WebUtil } from '../../util/WebUtil';
-import { ProfileImage } from '../menu/ProfileImage';
+import { ProfileImage } from '../../component/common/ProfileImage';
 import { ProfileApi } from './ProfileApi';
 
 type Props = { pageUser: AppUser | null | undefined };

@@ -8,10 +8,10 @@ import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
-import { ForumApi } from '../forum/ForumApi';
-import { convertForumCommentListToForum, isNumericId, readForumRecentData } from '../forum/ForumConvert';
-import { ForumRecentThreadLoader } from '../forum/ForumRecentThreadLoader';
-import type { ForumPage, ForumRecentData } from '../forum/ForumTypes';
+import { ForumApi } from '../../component/forum/ForumApi';
+import { convertForumCommentListToForum, isNumericId, readForumRecentData } from '../../component/forum/ForumConvert';
+import { ForumRecentThreadLoader } from '../forum';
+import type { ForumPage, ForumRecentData } from '../../component/forum/ForumTypes';
 
 type Props = {
   /** The article's discussion page; not a number for an article without one. */

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { SeparatedRows } from './CorporateFigureListParts';
 import { sortByDateOfChange } from './CorporateFigureTabs';
-import type { RegistrarChangeRow } from './RegistrarChangeRow';
-import { StockBoardMemberRegistrarItem } from './StockBoardMemberRegistrarItem';
+import type { RegistrarChangeRow } from '../../data/corporate/RegistrarChangeRow';
+import { StockBoardMemberRegistrarItem } from '../../component/corporate/StockBoardMemberRegistrarItem';
 
 const T = 'corporateFigure.registrar';
 

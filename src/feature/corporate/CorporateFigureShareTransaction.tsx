@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { readTextOr } from '../../data/ReplyReader';
 import { ListHeaderRow, SeparatedRows } from './CorporateFigureListParts';
 import { sortByDateOfChange } from './CorporateFigureTabs';
-import type { InsiderChangeRow } from './InsiderChangeRow';
-import { StockHolderListItem } from './StockHolderListItem';
+import type { InsiderChangeRow } from '../../data/corporate/InsiderChangeRow';
+import { StockHolderListItem } from '../../component/corporate/StockHolderListItem';
 
 const T = 'corporateFigure.shareTransaction';
 

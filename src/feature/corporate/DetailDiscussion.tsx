@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonRecentThread } from '../forum/CommonRecentThread';
+import { CommonRecentThread } from '../forum';
 
 type Props = {
   banner: React.ReactNode;

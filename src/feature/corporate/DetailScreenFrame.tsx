@@ -28,7 +28,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Debug } from '../../app/debug/Debug';
+import { Debug } from '../../component/debug/Debug';
 import { setShareUrl } from '../../component/common/SharingUtil';
 import { ToastHost } from '../../component/common/ToastHost';
 import type { WebUrlPageKeyValue } from '../../component/common/WebUrlPageKey';

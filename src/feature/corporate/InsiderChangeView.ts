@@ -13,7 +13,7 @@ import {
   INSIDER_ID_PREFIX_NOTICE_OF_INTEREST,
   INSIDER_ID_PREFIX_NOTICE_OF_PERSON_CEASING,
   INSIDER_ID_SUBSTANTIAL_SHAREHOLDER,
-} from './InsiderConstants';
+} from '../../data/corporate/InsiderConstants';
 
 /** One single change of the notice, ready to show. */
 export type InsiderChangeDetailRow = {

@@ -10,8 +10,11 @@ import {
   type DetailViewCommon,
   type EmptyRecord,
 } from './DetailViewCommon';
-import { INSIDER_ID_PREFIX_FORM28B, INSIDER_ID_PREFIX_RESALE_OR_CANCEL } from './InsiderConstants';
-import { InsiderService } from './InsiderService';
+import {
+  INSIDER_ID_PREFIX_FORM28B,
+  INSIDER_ID_PREFIX_RESALE_OR_CANCEL,
+} from '../../data/corporate/InsiderConstants';
+import { InsiderService } from '../../data/corporate/InsiderService';
 
 export type InsiderShareTxnView = DetailViewCommon & {
   /** The period: "first to last", or the first day alone. */

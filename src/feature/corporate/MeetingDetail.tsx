@@ -16,7 +16,7 @@ import { replyData, shapedOrNone } from './DetailViewCommon';
 import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
 import { MeetingApi } from './MeetingApi';
 import { getDataFromApi, type MeetingResolution, type MeetingView, type StaticFileRef } from './MeetingView';
-import { StaticFileUtil } from './StaticFileUtil';
+import { StaticFileUtil } from '../../data/corporate/StaticFileUtil';
 
 const T = 'meetingDetail';
 

@@ -15,7 +15,7 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
 import { DetailHeader } from './DetailFields';
 import { DetailScreenFrame, type DetailScreenSettings, type DetailSection } from './DetailScreenFrame';
-import { PriceTargetApi } from './PriceTargetApi';
+import { PriceTargetApi } from '../../data/corporate/PriceTargetApi';
 import { ResearchListItem } from './ResearchListItem';
 import { getResearchRecord, getResearchSubject, isPdfResearch, type ResearchRecord } from './ResearchRecord';
 

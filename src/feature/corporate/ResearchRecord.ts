@@ -14,7 +14,7 @@ import {
 import type { StockMap } from '../../data/StockBasic';
 import type { StockPriceMap } from '../../data/StockPrice';
 import { NumberUtil } from '../../util/NumberUtil';
-import { getUpsideDownside } from './PriceTargetService';
+import { getUpsideDownside } from '../../data/corporate/PriceTargetService';
 
 /** One target of the report as the research screen lists it. */
 export type ResearchPriceTarget = {

@@ -6,10 +6,10 @@ import { RouteNames } from '../../config/RouteNames';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
-import { ForumApi } from './ForumApi';
-import { convertForumCommentListToForum, isNumericId, readForumRecentData } from './ForumConvert';
+import { ForumApi } from '../../component/forum/ForumApi';
+import { convertForumCommentListToForum, isNumericId, readForumRecentData } from '../../component/forum/ForumConvert';
 import { ForumRecentThreadLoader } from './ForumRecentThreadLoader';
-import type { ForumPage, ForumRecentData } from './ForumTypes';
+import type { ForumPage, ForumRecentData } from '../../component/forum/ForumTypes';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 
 type Props = {

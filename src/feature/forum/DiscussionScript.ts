@@ -3,5 +3,5 @@
  * their comment input, options and actions. Both load through this one module, so on the web that
  * code is one script of its own rather than part of the script every start downloads.
  */
-export { ForumRecentThread } from './ForumRecentThread';
+export { ForumRecentThread } from '../../component/forum/ForumRecentThread';
 export { ForumThread } from './ForumThread';

@@ -17,7 +17,7 @@ import { useCountry, useFeaturedPosts, useStockMap } from '../../context/StockHo
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
 import { Storage } from '../../storage/Storage';
-import { ForumApi } from './ForumApi';
+import { ForumApi } from '../../component/forum/ForumApi';
 import {
   FORUM_CATEGORY_ALL,
   FORUM_CATEGORY_ANNOUNCE_EVENT,
@@ -27,11 +27,11 @@ import {
   FORUM_CATEGORY_STOCK,
   FORUM_CATEGORY_TIMEOUT,
   FORUM_CATEGORY_WATCHLIST_HTI,
-} from './ForumConstants';
-import { formatForumList } from './ForumConvert';
-import { ForumListItem } from './ForumListItem';
+} from '../../component/forum/ForumConstants';
+import { formatForumList } from '../../component/forum/ForumConvert';
+import { ForumListItem } from '../../component/forum/ForumListItem';
 import { readStoredForumCategory, readStoredForumList } from './ForumListStore';
-import type { ForumPage } from './ForumTypes';
+import type { ForumPage } from '../../component/forum/ForumTypes';
 import { AppList } from '../../component/common/AppList';
 import { PromoListRow } from '../../component/common/PromoListRow';
 

@@ -2,8 +2,8 @@
 import type { TextPiece } from '../../component/common/HyperlinkUtil';
 import { isRecord, readCode, readNumber, readText } from '../../data/ReplyReader';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
-import { FORUM_CATEGORY_ALL, FORUM_CATEGORY_TIMEOUT } from './ForumConstants';
-import type { ForumPage } from './ForumTypes';
+import { FORUM_CATEGORY_ALL, FORUM_CATEGORY_TIMEOUT } from '../../component/forum/ForumConstants';
+import type { ForumPage } from '../../component/forum/ForumTypes';
 
 /** A stored category of 1 to 7; anything else ("All" included) is 0. */
 export function readStoredForumCategory(stored: unknown): number {

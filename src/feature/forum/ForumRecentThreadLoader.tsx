@@ -1,2 +1,2 @@
 /** On the phone the discussion block is in the bundle already. */
-export { ForumRecentThread as ForumRecentThreadLoader } from './ForumRecentThread';
+export { ForumRecentThread as ForumRecentThreadLoader } from '../../component/forum/ForumRecentThread';

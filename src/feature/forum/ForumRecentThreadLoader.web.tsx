@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import type { ForumRecentThread } from './ForumRecentThread';
+import type { ForumRecentThread } from '../../component/forum/ForumRecentThread';
 
 type Block = typeof ForumRecentThread;
 

@@ -8,7 +8,7 @@ import {
   postComment,
   reportAbuse,
   userCanPostComment,
-} from './ForumActions';
+} from '../../component/forum/ForumActions';
 import {
   convertDiscTopicToForum,
   convertForumCommentList,
@@ -24,7 +24,7 @@ import {
   getUserPhotoUrl,
   processComment,
   readForumRecentData,
-} from './ForumConvert';
+} from '../../component/forum/ForumConvert';
 
 export const ForumService = {
   formatForumList,

@@ -15,13 +15,13 @@ import { AppStateContext } from '../../context/AppStateContext';
 import { useCountry, useFeaturedPosts, useStockMap } from '../../context/StockHooks';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
 import { isRecord, readNumber } from '../../data/ReplyReader';
-import { ForumApi } from './ForumApi';
+import { ForumApi } from '../../component/forum/ForumApi';
 import {
   convertDiscTopicToForum,
   convertForumThreadList,
   convertForumThreadTopicToForum,
-} from './ForumConvert';
-import type { ForumComment, ForumPage } from './ForumTypes';
+} from '../../component/forum/ForumConvert';
+import type { ForumComment, ForumPage } from '../../component/forum/ForumTypes';
 
 export type ThreadRow = ForumComment | PromoItem;
 

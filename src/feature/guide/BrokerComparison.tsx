@@ -7,7 +7,7 @@ import { RouteNames } from '../../config/RouteNames';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { BrokerComparisonList } from './BrokerComparisonList';
-import type { BrokerRecord } from './BrokerRecord';
+import type { BrokerRecord } from '../../data/broker/BrokerRecord';
 import {
   BannerSlot,
   GuideSectionPage,

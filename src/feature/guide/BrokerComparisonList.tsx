@@ -8,7 +8,7 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
 import { BrokerHtml } from './BrokerHtml';
 import { BrokerLogo } from './BrokerLogo';
-import type { BrokerRecord } from './BrokerRecord';
+import type { BrokerRecord } from '../../data/broker/BrokerRecord';
 
 const T = 'brokerComparison.table';
 

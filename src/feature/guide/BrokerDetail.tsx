@@ -9,7 +9,7 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import { WebUtil } from '../../util/WebUtil';
 import { BROKER_COMPARISON_SHARE } from './BrokerComparison';
 import { BrokerHtml } from './BrokerHtml';
-import { readBrokerRecord, type BrokerRecord } from './BrokerRecord';
+import { readBrokerRecord, type BrokerRecord } from '../../data/broker/BrokerRecord';
 import { BannerSlot, GuidePage, useGuideHeader } from './kit';
 
 const T = 'brokerDetail';

@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useCountry } from '../../context/StockHooks';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
-import { BrokerApi } from './BrokerApi';
-import { readBrokerList, type BrokerRecord } from './BrokerRecord';
+import { BrokerApi } from '../../data/broker/BrokerApi';
+import { readBrokerList, type BrokerRecord } from '../../data/broker/BrokerRecord';
 
 /**
  * The country's brokers, fetched when the screen opens and whenever the internet becomes

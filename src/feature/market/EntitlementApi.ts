@@ -6,7 +6,7 @@ import { ApiPath } from '../../config/ApiPath';
 import { getFullApiUrl } from '../../config/ApiUrl';
 import { pathSegment } from '../../data/PathSegment';
 import { Http } from '../../net/Http';
-import { DIVIDEND, NEXT_30_DAYS, OTHER, PAST_3_MONTH } from './EntitlementConstants';
+import { DIVIDEND, NEXT_30_DAYS, OTHER, PAST_3_MONTH } from '../../data/market/EntitlementConstants';
 
 type Country = string | null | undefined;
 

@@ -16,7 +16,7 @@ import { CommonStyle } from '../../theme/CommonStyle';
 import { EntitlementApi } from './EntitlementApi';
 import { EntitlementProgress } from './EntitlementProgress';
 import { EntitlementService } from './EntitlementService';
-import type { EntitlementDetailData } from './EntitlementTypes';
+import type { EntitlementDetailData } from '../../data/market/EntitlementTypes';
 import { StockInlinePrice } from './StockInlinePrice';
 import { useBanner } from '../../component/ad/useBanner';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';

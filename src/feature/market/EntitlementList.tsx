@@ -27,10 +27,10 @@ import {
   PAST_3_MONTH,
   type EntitlementKind,
   type EntitlementPeriod,
-} from './EntitlementConstants';
+} from '../../data/market/EntitlementConstants';
 import { EntitlementListItem } from './EntitlementListItem';
 import { EntitlementService } from './EntitlementService';
-import type { EntitlementRow } from './EntitlementTypes';
+import type { EntitlementRow } from '../../data/market/EntitlementTypes';
 import { PromoListRow } from '../../component/common/PromoListRow';
 import { useBanner } from '../../component/ad/useBanner';
 import { LoadingOverlay } from '../../component/common/LoadingOverlay';

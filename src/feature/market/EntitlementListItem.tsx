@@ -1,6 +1,6 @@
 /** One row of the entitlement list, tinted by where its ex-date lies; a tap opens its detail. */
 import React, { memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome5 from '../../component/icon/FontAwesome5';
 import { RouteNames } from '../../config/RouteNames';
@@ -9,18 +9,9 @@ import { readCode, readShownText } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
-import { EX_DATE_TYPE_HAPPENING, EX_DATE_TYPE_UPCOMING } from './EntitlementConstants';
-import type { EntitlementRow } from './EntitlementTypes';
+import { exDateTint } from '../../component/entitlement/ExDateTint';
+import type { EntitlementRow } from '../../data/market/EntitlementTypes';
 import { StockInlinePrice } from './StockInlinePrice';
-
-/** A past ex-date, or none: the row's own grey border and no background. */
-const PAST_TINT: ViewStyle = { borderLeftColor: '#c8c7c7' };
-
-export function exDateTint(type: unknown): ViewStyle {
-  if (type === EX_DATE_TYPE_HAPPENING) return CommonStyle.happening;
-  if (type === EX_DATE_TYPE_UPCOMING) return CommonStyle.upcoming;
-  return PAST_TINT;
-}
 
 /** "05 Jan 2026", or the ex-date as sent when it does not read as a date ("TBA"). */
 function exDateText(value: unknown): string {

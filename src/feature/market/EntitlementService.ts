@@ -7,9 +7,9 @@ import { DATE_FORMAT_1, DateTimeUtil } from '../../util/DateTimeUtil';
 import { parseDateValue, parseInstant } from '../../util/DateTimeUtilParse';
 import { GenericUtil } from '../../util/GenericUtil';
 import { ZonedDateUtil } from '../../util/ZonedDateUtil';
-import { PAST_3_MONTH } from './EntitlementConstants';
-import type { EntitlementDetailData, EntitlementDetailRecord, EntitlementRow } from './EntitlementTypes';
-import { getExDateType } from './ExDateType';
+import { PAST_3_MONTH } from '../../data/market/EntitlementConstants';
+import type { EntitlementDetailData, EntitlementDetailRecord, EntitlementRow } from '../../data/market/EntitlementTypes';
+import { getExDateType } from '../../data/market/ExDateType';
 
 const DIVIDEND_TYPES: ReadonlySet<string> = new Set(['DIVIDEND', 'DISTRIBUTION']);
 

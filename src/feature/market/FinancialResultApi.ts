@@ -5,7 +5,7 @@
 import { ApiPath } from '../../config/ApiPath';
 import { getFullApiUrl } from '../../config/ApiUrl';
 import { Http } from '../../net/Http';
-import { LATEST_AR, LATEST_QR, UPCOMING_AAA, UPCOMING_AR, UPCOMING_QR } from './FinancialResultConstants';
+import { LATEST_AR, LATEST_QR, UPCOMING_AAA, UPCOMING_AR, UPCOMING_QR } from '../../data/market/FinancialResultConstants';
 
 const FINANCIAL_RESULT = ApiPath.FINANCIAL_RESULT;
 

@@ -16,7 +16,7 @@ import {
   UPCOMING_AAA,
   UPCOMING_AR,
   UPCOMING_QR,
-} from './FinancialResultConstants';
+} from '../../data/market/FinancialResultConstants';
 import {
   FinancialResultAnnualList,
   FinancialResultAnnualUpcomingAAAList,

@@ -1,7 +1,7 @@
 /** The five list views of the financial-result tab, one per list key. */
 import React from 'react';
 
-import { LATEST_AR, LATEST_QR, UPCOMING_AAA, UPCOMING_AR, UPCOMING_QR } from './FinancialResultConstants';
+import { LATEST_AR, LATEST_QR, UPCOMING_AAA, UPCOMING_AR, UPCOMING_QR } from '../../data/market/FinancialResultConstants';
 import {
   FinancialResultAnnualHeader,
   FinancialResultAnnualListItem,

@@ -17,7 +17,7 @@ import { OnlineStatusContext } from '../../context/OnlineStatusContext';
 import { isRecord, readCode, readList } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { FinancialResultApi } from './FinancialResultApi';
-import type { FinancialResultListKey } from './FinancialResultConstants';
+import type { FinancialResultListKey } from '../../data/market/FinancialResultConstants';
 import type { AnyResultRow, ResultRowProps } from './FinancialResultTypes';
 import { PromoListRow } from '../../component/common/PromoListRow';
 import { useBanner } from '../../component/ad/useBanner';

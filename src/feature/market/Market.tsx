@@ -27,14 +27,12 @@ import { useCountry } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { TabStyle } from '../../theme/TabStyle';
-import type { EntitlementKind } from './EntitlementConstants';
-import { KEY_ENTITLEMENT, KEY_FINANCIAL_RESULT, KEY_OVERVIEW, KEY_PRICE_TARGET } from './MarketConstants';
+import type { EntitlementKind } from '../../data/market/EntitlementConstants';
+import { KEY_ENTITLEMENT, KEY_FINANCIAL_RESULT, KEY_OVERVIEW, KEY_PRICE_TARGET } from '../../data/market/MarketConstants';
 import { MarketOverview } from './MarketOverview';
+import type { GoToTab } from './GoToTab';
 import { marketShareObjects, marketTabsFor, type MarketTabRoute } from './MarketTabs';
 import { useHeaderTitle } from '../../component/hooks/useHeaderTitle';
-
-/** Switches to the tab of `key`, for the entitlement tab also asking for a kind; nothing for a tab the country lacks. */
-export type GoToTab = (key: string, kind?: EntitlementKind) => void;
 
 type TabState = { country: string; index: number; routes: MarketTabRoute[] };
 type BarProps = SceneRendererProps & { navigationState: NavigationState<MarketTabRoute> };

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readNumber, type WireRecord } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
-import type { GoToTab } from './Market';
-import { KEY_FINANCIAL_RESULT } from './MarketConstants';
+import type { GoToTab } from './GoToTab';
+import { KEY_FINANCIAL_RESULT } from '../../data/market/MarketConstants';
 import { MarketDatedList, MarketDatedRow, MarketDatedSection, useSectionRows } from './MarketDatedList';
 import { readShownText } from '../../data/ReplyReader';
 

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { ThemeContext } from '../../context/ThemeContext';
 import type { WireRecord } from '../../data/ReplyReader';
-import { OTHER } from './EntitlementConstants';
-import type { GoToTab } from './Market';
-import { KEY_ENTITLEMENT } from './MarketConstants';
+import { OTHER } from '../../data/market/EntitlementConstants';
+import type { GoToTab } from './GoToTab';
+import { KEY_ENTITLEMENT } from '../../data/market/MarketConstants';
 import { MarketDatedList, MarketDatedRow, MarketDatedSection, useSectionRows } from './MarketDatedList';
 import { readShownText } from '../../data/ReplyReader';
 

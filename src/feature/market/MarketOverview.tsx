@@ -6,7 +6,7 @@
 import React, { Suspense, lazy, useCallback, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { Debug } from '../../app/debug/Debug';
+import { Debug } from '../../component/debug/Debug';
 import { BuildConfig } from '../../config/BuildConfig';
 import { AdContext } from '../../context/AdContext';
 import { AppStateContext } from '../../context/AppStateContext';
@@ -16,7 +16,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { FeaturedPostDashboard } from './FeaturedPostDashboard';
-import type { GoToTab } from './Market';
+import type { GoToTab } from './GoToTab';
 import { MarketDividend } from './MarketDividend';
 import { MarketFinancialResult } from './MarketFinancialResult';
 import { MarketOtherEntitlement } from './MarketOtherEntitlement';

@@ -6,7 +6,7 @@ import { LineChartView } from '../../component/chart/LineChartView';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { CONTENT_PADDING } from '../../theme/CommonStyle';
-import { TIME_FRAME_1_DAY, TIME_FRAMES } from './MarketConstants';
+import { TIME_FRAME_1_DAY, TIME_FRAMES } from '../../data/market/MarketConstants';
 import { MarketService } from './MarketService';
 import { useInterval } from '../../component/hooks/useInterval';
 

@@ -8,8 +8,8 @@ import { ThemeContext } from '../../context/ThemeContext';
 import type { WireRecord } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { PRICE_CALL_BUY, PRICE_CALL_HOLD, PRICE_CALL_SELL } from '../../data/PriceCall';
-import type { GoToTab } from './Market';
-import { KEY_PRICE_TARGET } from './MarketConstants';
+import type { GoToTab } from './GoToTab';
+import { KEY_PRICE_TARGET } from '../../data/market/MarketConstants';
 import { MarketDatedList, MarketDatedRow, MarketDatedSection, useSectionRows } from './MarketDatedList';
 import { readShownText } from '../../data/ReplyReader';
 

@@ -10,9 +10,9 @@ import type { StockMap } from '../../data/StockBasic';
 import type { StockPriceMap } from '../../data/StockPrice';
 import { Storage } from '../../storage/Storage';
 import { ZonedDateUtil } from '../../util/ZonedDateUtil';
-import { PriceTargetApi } from '../corporate/PriceTargetApi';
+import { PriceTargetApi } from '../../data/corporate/PriceTargetApi';
 import { MarketApi } from './MarketApi';
-import { PERIOD_BY_TIME_FRAME, TOTAL_TRENDING_EVENT_DISPLAY } from './MarketConstants';
+import { PERIOD_BY_TIME_FRAME, TOTAL_TRENDING_EVENT_DISPLAY } from '../../data/market/MarketConstants';
 import {
   processDashboardData,
   processDashboardMarketIndexList,

@@ -3,7 +3,7 @@ import type { ShareObj } from '../../component/common/ShareObj';
 import { getWebUrl } from '../../component/common/SharingUtil';
 import { WebUrlPageKey, type WebUrlPageKeyValue } from '../../component/common/WebUrlPageKey';
 import { isMalaysia } from '../../config/CountryConfig';
-import { KEY_ENTITLEMENT, KEY_FINANCIAL_RESULT, KEY_OVERVIEW, KEY_PRICE_TARGET } from './MarketConstants';
+import { KEY_ENTITLEMENT, KEY_FINANCIAL_RESULT, KEY_OVERVIEW, KEY_PRICE_TARGET } from '../../data/market/MarketConstants';
 
 export type MarketTabKey =
   typeof KEY_OVERVIEW | typeof KEY_PRICE_TARGET | typeof KEY_FINANCIAL_RESULT | typeof KEY_ENTITLEMENT;

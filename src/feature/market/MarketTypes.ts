@@ -1,6 +1,8 @@
 /** The records of the Market dashboard, as `MarketService` builds them from the server's replies. */
 import type { WireRecord } from '../../data/ReplyReader';
 
+export type { MarketPriceLists, MarketStockPrice } from '../../data/MarketStockPrice';
+
 /** The two call words of a trading signal; the service keeps only these. */
 export const SIGNAL_CALL_BUY = 'BUY';
 export const SIGNAL_CALL_SELL = 'SELL';
@@ -67,33 +69,6 @@ export interface MarketOverviewData {
   dividendList?: DashboardEntitlement[];
   otherEntitlementList?: DashboardEntitlement[];
   signalList?: TradingSignal[];
-}
-
-/** One row of the most-active, gainers or losers list; every member is display text. */
-export interface MarketStockPrice {
-  /** Stock code. */
-  d: string;
-  /** Short name. */
-  n: string;
-  /** Company name. */
-  co: string;
-  /** Last price. */
-  l: string;
-  /** Change. */
-  c: string;
-  /** Change in percent. */
-  cp: string;
-  /** Volume. */
-  v: string;
-  /** Logo URL. */
-  lu: string;
-}
-
-/** At most 50 rows each. */
-export interface MarketPriceLists {
-  activePrices: MarketStockPrice[];
-  gainerPrices: MarketStockPrice[];
-  loserPrices: MarketStockPrice[];
 }
 
 /** An upcoming (or running) event of the trending-events section. */

@@ -20,8 +20,8 @@ import { StockPriceStoreContext } from '../../context/StockPriceContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { PriceTargetService } from '../corporate/PriceTargetService';
-import { TOP_PRICE_TARGET, type PriceTargetKind } from './MarketConstants';
+import { PriceTargetService } from '../../data/corporate/PriceTargetService';
+import { TOP_PRICE_TARGET, type PriceTargetKind } from '../../data/market/MarketConstants';
 import { PriceTargetListItem } from './PriceTargetListItem';
 import {
   completePriceTargetRows,

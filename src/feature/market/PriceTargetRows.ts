@@ -6,13 +6,13 @@ import type { StockMap } from '../../data/StockBasic';
 import type { StockPriceMap } from '../../data/StockPrice';
 import { StockPriceService } from '../../data/StockPriceService';
 import { NumberUtil } from '../../util/NumberUtil';
-import { getUpsideDownside, type PriceTargetRow } from '../corporate/PriceTargetService';
+import { getUpsideDownside, type PriceTargetRow } from '../../data/corporate/PriceTargetService';
 import {
   LATEST_PRICE_TARGET,
   RECENT_SEARCH_PRICE_TARGET,
   TOP_PRICE_TARGET,
   type PriceTargetKind,
-} from './MarketConstants';
+} from '../../data/market/MarketConstants';
 
 export type PriceTargetOption = ChooserItem & { value: PriceTargetKind };
 

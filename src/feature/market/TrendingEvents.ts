@@ -6,7 +6,7 @@ import type { Dayjs } from 'dayjs';
 
 import { readList, type WireRecord } from '../../data/ReplyReader';
 import { readKlWallClock } from './KlWallClock';
-import { TRENDING_EVENT_DAYS_BEFORE_DISPLAY } from './MarketConstants';
+import { TRENDING_EVENT_DAYS_BEFORE_DISPLAY } from '../../data/market/MarketConstants';
 import { readShownText } from '../../data/ReplyReader';
 import { isLooselyOne } from './MarketReaders';
 import type { TrendingEvent } from './MarketTypes';

@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../navigation/AppNavigation';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { Separator } from '../../component/common/Separator';
 import { MenuIcon, MenuRow, menuRowStyles } from './MenuRowParts';
-import { ProfileImage } from './ProfileImage';
+import { ProfileImage } from '../../component/common/ProfileImage';
 
 const SIGN_OUT_RED = '#C00';
 

@@ -3,7 +3,7 @@ import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AlertService } from '../../app/AlertService';
+import { AlertService } from '../../component/alert/AlertService';
 import { AppConstants } from '../../config/AppConstants';
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
 import { ThemeContext } from '../../context/ThemeContext';

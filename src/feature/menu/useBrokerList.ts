@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
-import { BrokerApi } from '../guide/BrokerApi';
-import { readBrokerList, type BrokerRecord } from '../guide/BrokerRecord';
-import { BrokerService } from '../guide/BrokerService';
+import { BrokerApi } from '../../data/broker/BrokerApi';
+import { readBrokerList, type BrokerRecord } from '../../data/broker/BrokerRecord';
+import { BrokerService } from '../../data/broker/BrokerService';
 
 type Shown = { country: string; list: BrokerRecord[] };
 

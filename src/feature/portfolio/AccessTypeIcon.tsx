@@ -7,7 +7,7 @@ import {
   ACCESS_TYPE_PUBLIC,
   ACCESS_TYPE_SHARED,
   ACCESS_TYPE_SHARED_LIMITED,
-} from './PortfolioConstants';
+} from '../../data/portfolio/PortfolioConstants';
 
 const ICONS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = {
   [ACCESS_TYPE_PRIVATE]: 'lock',

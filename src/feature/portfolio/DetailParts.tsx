@@ -6,7 +6,7 @@ import FontAwesome from '../../component/icon/FontAwesome';
 import React, { useCallback, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertService } from '../../app/AlertService';
+import { AlertService } from '../../component/alert/AlertService';
 import { ALIGNMENT_RIGHT, type ChooserItem } from '../../component/common/Chooser';
 import { Dropdown } from '../../component/common/Dropdown';
 import { showToast } from '../../component/common/ToastMessage';
@@ -14,12 +14,12 @@ import { RouteNames } from '../../config/RouteNames';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readNumber } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
-import { CommonRecentThread } from '../forum/CommonRecentThread';
+import { CommonRecentThread } from '../forum';
 import { AccessTypeIcon } from './AccessTypeIcon';
-import { PortfolioApi } from './PortfolioApi';
-import { ACCESS_TYPE_PUBLIC, ACCESS_TYPE_SHARED } from './PortfolioConstants';
-import type { PortfolioRecord } from './PortfolioTypes';
-import { decodedText, isPortfolioReplySuccess } from './PortfolioUtil';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
+import { ACCESS_TYPE_PUBLIC, ACCESS_TYPE_SHARED } from '../../data/portfolio/PortfolioConstants';
+import type { PortfolioRecord } from '../../data/portfolio/PortfolioTypes';
+import { decodedText, isPortfolioReplySuccess } from '../../data/portfolio/PortfolioUtil';
 
 type TitleProps = {
   record: PortfolioRecord;

@@ -17,13 +17,13 @@ import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { CollapsibleText } from './CollapsibleText';
 import { DetailAccessLines, DetailFooter, DetailMenu, DetailTitleRow, useDeleteList } from './DetailParts';
-import { PortfolioApi } from './PortfolioApi';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
 import {
   ACCESS_RIGHT_OWNER,
   ACCESS_RIGHT_READ,
   ACCESS_RIGHT_WRITE,
   ACCESS_TYPE_PUBLIC,
-} from './PortfolioConstants';
+} from '../../data/portfolio/PortfolioConstants';
 import { completeHoldingEntries } from './PortfolioEntries';
 import { PortfolioSummary } from './PortfolioSummary';
 import { PortfolioTabs } from './PortfolioTabs';
@@ -33,8 +33,8 @@ import type {
   HoldingOption,
   PortfolioItem,
   PortfolioRecord,
-} from './PortfolioTypes';
-import { decodedText } from './PortfolioUtil';
+} from '../../data/portfolio/PortfolioTypes';
+import { decodedText } from '../../data/portfolio/PortfolioUtil';
 import { PortofolioStockListItem } from './PortofolioStockListItem';
 import { hasRecord, useDetailRecord, type RecordFetchContext } from './useDetailRecord';
 

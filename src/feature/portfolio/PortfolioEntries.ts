@@ -7,8 +7,8 @@ import type { StockMap } from '../../data/StockBasic';
 import type { StockPrice, StockPriceMap } from '../../data/StockPrice';
 import { NumberUtil } from '../../util/NumberUtil';
 import { StockUtil } from '../../util/StockUtil';
-import type { HoldingEntry, WatchlistEntry } from './PortfolioTypes';
-import { getEntryStockKey } from './PortfolioUtil';
+import type { HoldingEntry, WatchlistEntry } from '../../data/portfolio/PortfolioTypes';
+import { getEntryStockKey } from '../../data/portfolio/PortfolioUtil';
 
 /** The last price and the signed change of a holding ("+0.00" for no change). */
 export function holdingPriceTexts(

@@ -21,11 +21,11 @@ import { useCountry, useFeaturedPosts } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { UserContext } from '../../context/UserContext';
 import { useAppNavigation } from '../../navigation/AppNavigation';
-import { CREATED, PUBLIC, SHARED } from './PortfolioConstants';
+import { CREATED, PUBLIC, SHARED } from '../../data/portfolio/PortfolioConstants';
 import { PortfolioListItem } from './PortfolioListItem';
 import { SORT_CREATED_DESC, SORT_OPTIONS, sortPortfolioRows } from './PortfolioListOrder';
 import { PortfolioService } from './PortfolioService';
-import type { PortfolioItem } from './PortfolioTypes';
+import type { PortfolioItem } from '../../data/portfolio/PortfolioTypes';
 
 export const EMPTY_LIST_TEXT = 'No Watchlist found.';
 const CREATE_KEY = 'CREATE';

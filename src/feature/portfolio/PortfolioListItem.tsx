@@ -6,9 +6,9 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { readNumber } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { AccessTypeIcon } from './AccessTypeIcon';
-import { TYPE_TRANSACTION, TYPE_WATCHLIST } from './PortfolioConstants';
-import type { PortfolioItem } from './PortfolioTypes';
-import { decodedText } from './PortfolioUtil';
+import { TYPE_TRANSACTION, TYPE_WATCHLIST } from '../../data/portfolio/PortfolioConstants';
+import type { PortfolioItem } from '../../data/portfolio/PortfolioTypes';
+import { decodedText } from '../../data/portfolio/PortfolioUtil';
 
 const TYPE_LABELS: Record<string, string> = {
   [TYPE_WATCHLIST]: 'Watchlist',

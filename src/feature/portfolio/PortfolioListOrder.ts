@@ -1,8 +1,8 @@
 /** The orders of the list of lists. The Recent watchlist comes first in every one of them. */
 import type { ChooserItem } from '../../component/common/Chooser';
 import { readShownText } from '../../data/ReplyReader';
-import { RECENT_WATCHLIST_ID } from './PortfolioConstants';
-import type { PortfolioItem } from './PortfolioTypes';
+import { RECENT_WATCHLIST_ID } from '../../data/portfolio/PortfolioConstants';
+import type { PortfolioItem } from '../../data/portfolio/PortfolioTypes';
 
 export const SORT_A_Z = 'A-Z';
 export const SORT_Z_A = 'Z-A';

@@ -4,7 +4,7 @@
  */
 import { isRecord, readList } from '../../data/ReplyReader';
 import { getRecentViewed } from '../../util/RecentStockList';
-import { PortfolioApi } from './PortfolioApi';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
 import {
   ACCESS_TYPE_PRIVATE,
   CREATED,
@@ -14,8 +14,8 @@ import {
   RECENT_WATCHLIST_NAME,
   SHARED,
   TYPE_WATCHLIST,
-} from './PortfolioConstants';
-import type { PortfolioItem, RecentWatchlist } from './PortfolioTypes';
+} from '../../data/portfolio/PortfolioConstants';
+import type { PortfolioItem, RecentWatchlist } from '../../data/portfolio/PortfolioTypes';
 
 type Site = string | null | undefined;
 

@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 import { ThemeContext } from '../../context/ThemeContext';
 import { readShownText } from '../../data/ReplyReader';
 import { upDownStyle } from '../../theme/CommonStyle';
-import type { PortfolioRecord, PortfolioTotals } from './PortfolioTypes';
+import type { PortfolioRecord, PortfolioTotals } from '../../data/portfolio/PortfolioTypes';
 
 type Field = keyof PortfolioTotals;
 

@@ -13,8 +13,8 @@ import {
   OPT_BAL_COST_ALL_TIME,
   OPT_BAL_COST_LATEST_TXN_GROUP,
   OPT_CURRENT_HOLDING,
-} from './PortfolioConstants';
-import type { CostOption, HoldingOption } from './PortfolioTypes';
+} from '../../data/portfolio/PortfolioConstants';
+import type { CostOption, HoldingOption } from '../../data/portfolio/PortfolioTypes';
 
 export const NO_HOLDINGS_TEXT = 'No Stock added to this Portfolio.';
 

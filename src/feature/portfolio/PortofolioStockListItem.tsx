@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/AppNavigation';
 import { openStock as openStockPage } from '../../navigation/NavigationUtil';
 import { upDownStyle } from '../../theme/CommonStyle';
 import { holdingPriceTexts } from './PortfolioEntries';
-import type { HoldingEntry } from './PortfolioTypes';
+import type { HoldingEntry } from '../../data/portfolio/PortfolioTypes';
 
 /**
  * One holding: the stock with its live price, the market value and shares, today's and the

@@ -23,9 +23,9 @@ import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { GoBack } from '../../navigation/GoBack';
 import { navigateTo } from '../../navigation/NavigationUtil';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { TYPE_TRANSACTION, TYPE_WATCHLIST } from './PortfolioConstants';
-import type { PortfolioRecord, PortfolioType } from './PortfolioTypes';
-import { decodedText } from './PortfolioUtil';
+import { TYPE_TRANSACTION, TYPE_WATCHLIST } from '../../data/portfolio/PortfolioConstants';
+import type { PortfolioRecord, PortfolioType } from '../../data/portfolio/PortfolioTypes';
+import { decodedText } from '../../data/portfolio/PortfolioUtil';
 import { SaveButton } from './SaveButton';
 import { savePortfolio } from './SavePortfolioService';
 

@@ -1,8 +1,8 @@
 /** The save of the create and edit form: which request, and what its reply means for the screen. */
 import { isRecord, readNumber, readText } from '../../data/ReplyReader';
-import { PortfolioApi } from './PortfolioApi';
-import type { PortfolioRecord, PortfolioType } from './PortfolioTypes';
-import { isPortfolioReplySuccess } from './PortfolioUtil';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
+import type { PortfolioRecord, PortfolioType } from '../../data/portfolio/PortfolioTypes';
+import { isPortfolioReplySuccess } from '../../data/portfolio/PortfolioUtil';
 
 export const SAVE_FAILED = 'Error creating List. Please try again later.';
 export const DUPLICATE_NAME = 'Duplicate Portfolio Name. Please try another name.';

@@ -24,9 +24,9 @@ import { isRecord } from '../../data/ReplyReader';
 import { CommonStyle } from '../../theme/CommonStyle';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
 import { NumberUtil } from '../../util/NumberUtil';
-import { StockAutocomplete } from '../stock/StockAutocomplete';
-import { PortfolioApi } from './PortfolioApi';
-import { isPortfolioReplySuccess } from './PortfolioUtil';
+import { StockAutocomplete } from '../../component/search/StockAutocomplete';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
+import { isPortfolioReplySuccess } from '../../data/portfolio/PortfolioUtil';
 import { SaveButton } from './SaveButton';
 
 export const ADD_FAILED = 'Failed to add to watchlist.';

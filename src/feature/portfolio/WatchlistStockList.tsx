@@ -8,9 +8,9 @@ import { showToast } from '../../component/common/ToastMessage';
 import { useCountry } from '../../context/StockHooks';
 import { isRecord, readShownText, readText } from '../../data/ReplyReader';
 import { DetailFooter } from './DetailParts';
-import { PortfolioApi } from './PortfolioApi';
-import type { PortfolioRecord, WatchlistEntry } from './PortfolioTypes';
-import { isPortfolioReplySuccess } from './PortfolioUtil';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
+import type { PortfolioRecord, WatchlistEntry } from '../../data/portfolio/PortfolioTypes';
+import { isPortfolioReplySuccess } from '../../data/portfolio/PortfolioUtil';
 import { WatchlistStockListItem } from './WatchlistStockListItem';
 
 export const NO_ENTRIES_TEXT = 'No Stock added to this Watchlist.';

@@ -2,7 +2,7 @@ import FontAwesome from '../../component/icon/FontAwesome';
 import React, { memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertService } from '../../app/AlertService';
+import { AlertService } from '../../component/alert/AlertService';
 import { useStockPrice } from '../../context/StockHooks';
 import { ThemeContext } from '../../context/ThemeContext';
 import { readShownText } from '../../data/ReplyReader';
@@ -11,7 +11,7 @@ import { openStock as openStockPage } from '../../navigation/NavigationUtil';
 import { CommonStyle, upDownStyle } from '../../theme/CommonStyle';
 import { StockUtil } from '../../util/StockUtil';
 import { watchlistPriceDiff } from './PortfolioEntries';
-import type { WatchlistEntry } from './PortfolioTypes';
+import type { WatchlistEntry } from '../../data/portfolio/PortfolioTypes';
 
 /** The long press that shows or hides a row's delete button. */
 export const DELETE_LONG_PRESS_MS = 200;

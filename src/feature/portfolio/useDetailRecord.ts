@@ -9,7 +9,7 @@ import { UserContext } from '../../context/UserContext';
 import type { StockMap } from '../../data/StockBasic';
 import type { StockPriceMap } from '../../data/StockPrice';
 import { readText } from '../../data/ReplyReader';
-import type { PortfolioRecord } from './PortfolioTypes';
+import type { PortfolioRecord } from '../../data/portfolio/PortfolioTypes';
 
 /** What a fetch gets: the country and the stock and price maps as they are when the load starts. */
 export type RecordFetchContext = { country: string; stockMap: StockMap; priceMap: StockPriceMap };

@@ -7,8 +7,8 @@ import { BLOG, NEWS } from '../../data/ArticleTypes';
 import { readNumber } from '../../data/ReplyReader';
 import type { CommonStackParamList } from '../../navigation/RouteParamLists';
 import type { DetailId } from '../../navigation/RouteParams';
-import { getInsiderDetailRoute } from '../corporate/InsiderId';
-import { MarketBuzzType as T } from '../market/MarketConstants';
+import { getInsiderDetailRoute } from '../../data/corporate/InsiderId';
+import { MarketBuzzType as T } from '../../data/market/MarketConstants';
 
 const R = RouteNames;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SeparatorSmallSpaced } from '../../component/common/Separator';
 import { ThemeContext } from '../../context/ThemeContext';
-import { BEST_BUY, BEST_SELL } from '../market/MarketConstants';
+import { BEST_BUY, BEST_SELL } from '../../data/market/MarketConstants';
 import { MarketDepthListItem } from './MarketDepthListItem';
 import type { MarketDepthInfo, MarketDepthLevel } from './StockDetailTypes';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeContext } from '../../context/ThemeContext';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { BEST_BUY, BEST_SELL } from '../market/MarketConstants';
+import { BEST_BUY, BEST_SELL } from '../../data/market/MarketConstants';
 import { formatDepthPrice, formatDepthQuantity } from './MarketDepthFormat';
 import type { MarketDepthLevel } from './StockDetailTypes';
 

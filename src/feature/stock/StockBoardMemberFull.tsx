@@ -9,7 +9,7 @@ import {
   type BoardMemberTypeName,
 } from '../../config/BoardMemberType';
 import type { WireRecord } from '../../data/ReplyReader';
-import { StockBoardMemberRegistrarItem } from '../corporate/StockBoardMemberRegistrarItem';
+import { StockBoardMemberRegistrarItem } from '../../component/corporate/StockBoardMemberRegistrarItem';
 import { newestFirst } from './FullListOrder';
 import { StockBoardMemberAddressItem } from './StockBoardMemberAddressItem';
 import { getStockBoardMemberList } from './StockBoardMemberFullLoad';

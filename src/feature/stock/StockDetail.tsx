@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { isMalaysia } from '../../config/CountryConfig';
 import { ThemeContext } from '../../context/ThemeContext';
-import type { InsiderChangeRow } from '../corporate/InsiderChangeRow';
-import type { EntitlementRow } from '../market/EntitlementTypes';
+import type { InsiderChangeRow } from '../../data/corporate/InsiderChangeRow';
+import type { EntitlementRow } from '../../data/market/EntitlementTypes';
 import { StockAdditionalListing } from './StockAdditionalListing';
 import { StockBoardMeeting } from './StockBoardMeeting';
 import { StockCorporateFigure } from './StockCorporateFigure';

@@ -25,10 +25,10 @@ import { formatHtml } from '../../util/HtmlTextUtil';
 import { NumberUtil } from '../../util/NumberUtil';
 import { StockUtil } from '../../util/StockUtil';
 import { StringUtil } from '../../util/StringUtil';
-import { INSIDER_TYPE_ALL } from '../corporate/InsiderConstants';
-import type { InsiderChangeRow } from '../corporate/InsiderChangeRow';
-import { getUpsideDownside } from '../corporate/PriceTargetService';
-import type { EntitlementRow } from '../market/EntitlementTypes';
+import { INSIDER_TYPE_ALL } from '../../data/corporate/InsiderConstants';
+import type { InsiderChangeRow } from '../../data/corporate/InsiderChangeRow';
+import { getUpsideDownside } from '../../data/corporate/PriceTargetService';
+import type { EntitlementRow } from '../../data/market/EntitlementTypes';
 import type {
   CodedReply,
   CorporateInfoChangeResponse,

@@ -6,9 +6,9 @@ import { readTextOr, type WireRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import type { DetailId } from '../../navigation/RouteParams';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
-import { EX_DATE_TYPE_HAPPENING, EX_DATE_TYPE_UPCOMING } from '../market/EntitlementConstants';
-import type { EntitlementRow } from '../market/EntitlementTypes';
-import { getExDateType } from '../market/ExDateType';
+import { exDateTint } from '../../component/entitlement/ExDateTint';
+import type { EntitlementRow } from '../../data/market/EntitlementTypes';
+import { getExDateType } from '../../data/market/ExDateType';
 import { StockSectionTitle, StockShowAllLink } from './StockDetailParts';
 import { displayText } from './StockDisplayText';
 import type { RowMark } from './StockListRowParts';
@@ -28,16 +28,9 @@ const COLUMNS: readonly TableColumn[] = [
   { label: 'Amount', flex: 4, name: 'amount', text: (row) => displayText(row.amount) },
 ];
 
-const HAPPENING: RowMark = { borderLeftColor: '#32CA60', backgroundColor: '#32CA6027' };
-const UPCOMING: RowMark = { borderLeftColor: '#007bff', backgroundColor: '#007bff22' };
-const PAST: RowMark = { borderLeftColor: '#c8c7c7' };
-
 /** The bar and tint of a row, from where its ex-date lies from today on the phone's calendar. */
 export function exDateMark(row: WireRecord): RowMark {
-  const type = getExDateType(readTextOr(row.exDate));
-  if (type === EX_DATE_TYPE_HAPPENING) return HAPPENING;
-  if (type === EX_DATE_TYPE_UPCOMING) return UPCOMING;
-  return PAST;
+  return exDateTint(getExDateType(readTextOr(row.exDate)));
 }
 
 type Props = { data: EntitlementRow[] | null | undefined; code: string };

@@ -4,8 +4,8 @@ import { RouteNames } from '../../config/RouteNames';
 import { readTextOr } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { DateTimeUtil } from '../../util/DateTimeUtil';
-import { InsiderService } from '../corporate/InsiderService';
-import { InsiderRow } from '../corporate/StockHolderListItem';
+import { InsiderService } from '../../data/corporate/InsiderService';
+import { InsiderRow } from '../../component/corporate/StockHolderListItem';
 import type { InsiderShareTxnRow } from './InsiderShareTxnRow';
 import { rowId } from './StockListRowParts';
 

@@ -11,9 +11,9 @@ import {
   INSIDER_PAGE_DIRECTOR,
   INSIDER_PAGE_SUBSTANTIAL_HOLDER,
   INSIDER_TYPE_ALL,
-} from '../corporate/InsiderConstants';
-import { InsiderService, type InsiderTypeOption } from '../corporate/InsiderService';
-import { StockHolderListItem } from '../corporate/StockHolderListItem';
+} from '../../data/corporate/InsiderConstants';
+import { InsiderService, type InsiderTypeOption } from '../../data/corporate/InsiderService';
+import { StockHolderListItem } from '../../component/corporate/StockHolderListItem';
 import { getStockHolderList } from './StockHolderFullLoad';
 import { StockHolderCompanyListItem } from './StockHolderCompanyListItem';
 import { FullListHeaderRow, FullListTabs, StockFullList, type HeaderColumn } from './StockFullListParts';

@@ -6,8 +6,8 @@ import {
   INSIDER_PAGE_DIRECTOR,
   INSIDER_PAGE_SUBSTANTIAL_HOLDER,
   INSIDER_TYPE_ALL,
-} from '../corporate/InsiderConstants';
-import { InsiderService } from '../corporate/InsiderService';
+} from '../../data/corporate/InsiderConstants';
+import { InsiderService } from '../../data/corporate/InsiderService';
 import { newestFirst } from './FullListOrder';
 
 type HolderRequest = (code: string, type: string, country: string | null | undefined) => Promise<unknown>;

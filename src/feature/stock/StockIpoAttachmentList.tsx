@@ -7,7 +7,7 @@ import { ThemeContext } from '../../context/ThemeContext';
 import { readList, readTextOr, type WireRecord } from '../../data/ReplyReader';
 import { useAppRoute } from '../../navigation/AppNavigation';
 import { CommonStyle } from '../../theme/CommonStyle';
-import { StaticFileUtil } from '../corporate/StaticFileUtil';
+import { StaticFileUtil } from '../../data/corporate/StaticFileUtil';
 import { StockFullList } from './StockFullListParts';
 import { rowId } from './StockListRowParts';
 import { keyRows } from './StockListRows';

@@ -10,9 +10,9 @@ import { isRecord, readList, type WireRecord } from '../../data/ReplyReader';
 import { StockApi } from '../../data/StockApi';
 import type { StockMap } from '../../data/StockBasic';
 import type { StockPriceMap } from '../../data/StockPrice';
-import type { InsiderChangeRow } from '../corporate/InsiderChangeRow';
-import type { EntitlementRow } from '../market/EntitlementTypes';
-import { FR_TYPE_LAST_10FY } from '../market/FinancialResultConstants';
+import type { InsiderChangeRow } from '../../data/corporate/InsiderChangeRow';
+import type { EntitlementRow } from '../../data/market/EntitlementTypes';
+import { FR_TYPE_LAST_10FY } from '../../data/market/FinancialResultConstants';
 import { StockDetailService as S } from './StockDetailService';
 import type {
   CorporateInfoChangeResponse,

@@ -13,7 +13,7 @@ import { DateTimeIntlUtil } from '../../util/DateTimeIntlUtil';
 import { NumberUtil, type NumericInput } from '../../util/NumberUtil';
 import { toWebPageUrl } from '../../util/WebUtil';
 import { ZonedDateUtil } from '../../util/ZonedDateUtil';
-import { getUpsideDownside } from '../corporate/PriceTargetService';
+import { getUpsideDownside } from '../../data/corporate/PriceTargetService';
 import { displayText } from './StockDisplayText';
 import type { FmpStockPriceTargetItem } from './StockFmpTypes';
 

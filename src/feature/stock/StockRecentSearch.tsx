@@ -6,7 +6,7 @@ import { CountryContext } from '../../context/CountryContext';
 import type { StockBasic } from '../../data/StockBasic';
 import { useAppNavigation } from '../../navigation/AppNavigation';
 import { getRecentSearch } from '../../util/RecentStockList';
-import { StockSearchItem } from './StockSearchItem';
+import { StockSearchItem } from '../../component/search/StockSearchItem';
 import { openStock } from '../../navigation/NavigationUtil';
 
 const keyOf = (item: StockBasic) => item.code;

@@ -7,10 +7,10 @@ import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
 import { isRecord } from '../../data/ReplyReader';
 import { useAppNavigation } from '../../navigation/AppNavigation';
-import { ForumApi } from '../forum/ForumApi';
-import { convertForumCommentListToForum, readForumRecentData } from '../forum/ForumConvert';
-import { ForumRecentThreadLoader } from '../forum/ForumRecentThreadLoader';
-import type { ForumPage, ForumRecentData } from '../forum/ForumTypes';
+import { ForumApi } from '../../component/forum/ForumApi';
+import { convertForumCommentListToForum, readForumRecentData } from '../../component/forum/ForumConvert';
+import { ForumRecentThreadLoader } from '../forum';
+import type { ForumPage, ForumRecentData } from '../../component/forum/ForumTypes';
 
 type Props = {
   code: string;

@@ -9,7 +9,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation/AppNavigation';
 import { GoBack } from '../../navigation/GoBack';
 import { storeRecentSearch } from '../../util/RecentStockList';
 import { StockUtil } from '../../util/StockUtil';
-import { StockAutocomplete } from './StockAutocomplete';
+import { StockAutocomplete } from '../../component/search/StockAutocomplete';
 import { StockRecentSearch } from './StockRecentSearch';
 import { openStock } from '../../navigation/NavigationUtil';
 

@@ -4,9 +4,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { showToast } from '../../component/common/ToastMessage';
 import { CountryContext } from '../../context/CountryContext';
 import { ThemeContext } from '../../context/ThemeContext';
-import { PortfolioApi } from '../portfolio/PortfolioApi';
-import type { PortfolioItem } from '../portfolio/PortfolioTypes';
-import { isPortfolioReplySuccess } from '../portfolio/PortfolioUtil';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
+import type { PortfolioItem } from '../../data/portfolio/PortfolioTypes';
+import { isPortfolioReplySuccess } from '../../data/portfolio/PortfolioUtil';
 import { decodeHtmlEntities } from '../../util/HtmlEntityDecoder';
 
 export const ADD_TO_WATCHLIST_FAILED = 'Failed to add to watchlist.';

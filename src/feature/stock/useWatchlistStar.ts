@@ -4,9 +4,9 @@ import { showToast } from '../../component/common/ToastMessage';
 import { useLatestLoad } from '../../component/hooks/useLatestLoad';
 import { UserContext } from '../../context/UserContext';
 import { isRecord, readList } from '../../data/ReplyReader';
-import { PortfolioApi } from '../portfolio/PortfolioApi';
-import { TYPE_WATCHLIST } from '../portfolio/PortfolioConstants';
-import type { PortfolioItem } from '../portfolio/PortfolioTypes';
+import { PortfolioApi } from '../../data/portfolio/PortfolioApi';
+import { TYPE_WATCHLIST } from '../../data/portfolio/PortfolioConstants';
+import type { PortfolioItem } from '../../data/portfolio/PortfolioTypes';
 import { useCountry } from '../../context/StockHooks';
 
 export const SIGN_IN_FOR_WATCHLIST = 'Please sign in to manage Watchlist.';

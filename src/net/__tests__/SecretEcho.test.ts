@@ -6,7 +6,7 @@ import { getFullApiUrl } from '../../config/ApiUrl';
 import { splitApiPathEntry } from '../../config/apiPathEntries';
 import { ServerConfig } from '../../config/ServerConfig';
 import { StorageKeys } from '../../config/StorageKeys';
-import { setUpAppStandin } from '../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../__tests__/support/appStandin';
 import { Storage } from '../../storage/Storage';
 import { Http } from '../Http';
 import { forgetTokens } from '../knownSecrets';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FeaturedPostEntry } from '../../../data/ArticleTypes';
-import { renderShell, settleAnimations } from '../../../navigation/__tests__/renderShell';
+import { renderShell, settleAnimations } from '../../../__tests__/support/renderShell';
 import { getFeaturedPostMetaTail } from '../FeaturedPostListItem';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS, advance, settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { REAL_IO_TIMERS, advance, settle, until } from '../../../__tests__/support/settle';
 import type { AppUser } from '../../../data/UserTypes';
 import { DeleteAccount } from '../DeleteAccount';
 import { SignUp } from '../SignUp';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { Storage } from '../../../storage/Storage';
 import { ProfileApi } from '../ProfileApi';
 

@@ -4,10 +4,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
 import type { AppUser } from '../../../data/UserTypes';
-import type { ForumPage } from '../../forum/ForumTypes';
+import type { ForumPage } from '../../../component/forum/ForumTypes';
 import { Profile } from '../Profile';
 import { commentPageCount } from '../ProfileThread';
 import { renderAccountScreen, TESTER } from './support/accountHarness';

@@ -4,8 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS, advance, settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { REAL_IO_TIMERS, advance, settle, until } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
 import { SignIn } from '../SignIn';
 import { held, PASSWORD, renderAccountScreen, TESTER } from './support/accountHarness';

@@ -5,10 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
-import { renderScreen, SIGNED_IN, stubImageSizes } from '../../__tests__/support/screenHarness';
+import { renderScreen, SIGNED_IN, stubImageSizes } from '../../../__tests__/support/screenHarness';
 import { Article } from '../Article';
 
 jest.mock('../../../config/BuildConfig', () => ({

@@ -5,7 +5,7 @@ import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule
 import { Commands as WebViewCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { navigateTo } from '../../../navigation/NavigationUtil';
-import { renderShell, settleAnimations } from '../../../navigation/__tests__/renderShell';
+import { renderShell, settleAnimations } from '../../../__tests__/support/renderShell';
 
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 

@@ -8,8 +8,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getWebDomain } from '../../../config/CountryConfig';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { until } from '../../../__tests__/support/settle';
 import { pullToRefresh, renderDetailStack, US_STOCKS } from './support/renderDetailStack';
 
 const s = setUpAppStandin();

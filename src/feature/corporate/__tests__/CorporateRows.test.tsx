@@ -12,10 +12,10 @@ import { ThemeContext, type ThemeContextValue } from '../../../context/ThemeCont
 import { AppFont } from '../../../theme/AppFont';
 import { ThemeStyle } from '../../../theme/ThemeStyle';
 import { DateTimeUtil } from '../../../util/DateTimeUtil';
-import type { InsiderChangeRow } from '../InsiderChangeRow';
-import type { RegistrarChangeRow } from '../RegistrarChangeRow';
-import { StockBoardMemberRegistrarItem } from '../StockBoardMemberRegistrarItem';
-import { StockHolderListItem } from '../StockHolderListItem';
+import type { InsiderChangeRow } from '../../../data/corporate/InsiderChangeRow';
+import type { RegistrarChangeRow } from '../../../data/corporate/RegistrarChangeRow';
+import { StockBoardMemberRegistrarItem } from '../../../component/corporate/StockBoardMemberRegistrarItem';
+import { StockHolderListItem } from '../../../component/corporate/StockHolderListItem';
 
 const UP = '#14B288';
 const DOWN = '#E74A3E';

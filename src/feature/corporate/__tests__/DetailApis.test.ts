@@ -3,7 +3,7 @@
  */
 import { ApiPath } from '../../../config/ApiPath';
 import { splitApiPathEntry } from '../../../config/apiPathEntries';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { AdditionalApi } from '../AdditionalApi';
 import { CorporateFigureApi } from '../CorporateFigureApi';
 import { CorporateInfoApi } from '../CorporateInfoApi';

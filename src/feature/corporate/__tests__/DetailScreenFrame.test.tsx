@@ -8,8 +8,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { getWebDomain } from '../../../config/CountryConfig';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
 import * as MeetingView from '../MeetingView';
 import { pullToRefresh, renderDetailStack } from './support/renderDetailStack';
 

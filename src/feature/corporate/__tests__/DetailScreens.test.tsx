@@ -9,8 +9,8 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { getWebDomain } from '../../../config/CountryConfig';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
 import type { StockPrice } from '../../../data/StockPrice';
 import { CommonStyle, CONTENT_PADDING } from '../../../theme/CommonStyle';
 import { pullToRefresh, renderDetailStack, US_STOCKS, type DetailStack } from './support/renderDetailStack';

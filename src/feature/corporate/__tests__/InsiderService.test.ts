@@ -1,5 +1,5 @@
-import { getInsiderDetailRoute } from '../InsiderId';
-import { InsiderService } from '../InsiderService';
+import { getInsiderDetailRoute } from '../../../data/corporate/InsiderId';
+import { InsiderService } from '../../../data/corporate/InsiderService';
 
 describe('InsiderService.getTypeFlag', () => {
   it.each<[unknown, string]>([

@@ -3,9 +3,9 @@
  */
 import { ApiPath } from '../../../config/ApiPath';
 import { splitApiPathEntry } from '../../../config/apiPathEntries';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { PriceTargetApi } from '../PriceTargetApi';
-import { StaticFileApi } from '../StaticFileApi';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { PriceTargetApi } from '../../../data/corporate/PriceTargetApi';
+import { StaticFileApi } from '../../../data/corporate/StaticFileApi';
 
 // A release build: every URL carries its endpoint's own key.
 jest.mock('../../../config/BuildConfig', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { Commands as WebViewCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import { renderShell, setUpShellWithShareSpy } from '../../../navigation/__tests__/renderShell';
+import { renderShell, setUpShellWithShareSpy } from '../../../__tests__/support/renderShell';
 import { renderDetailStack } from './support/renderDetailStack';
 
 const URL = 'https://research.fmp.test/aapl/2026-02-01';

@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { Http } from '../../../net/Http';
 import { Storage } from '../../../storage/Storage';
-import { PriceTargetService } from '../PriceTargetService';
+import { PriceTargetService } from '../../../data/corporate/PriceTargetService';
 
 const s = setUpAppStandin();
 let get: jest.SpyInstance;

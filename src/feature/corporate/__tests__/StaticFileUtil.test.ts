@@ -3,8 +3,8 @@
  */
 import { Linking } from 'react-native';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { StaticFileUtil } from '../StaticFileUtil';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { StaticFileUtil } from '../../../data/corporate/StaticFileUtil';
 
 const s = setUpAppStandin();
 let openURL: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { getUpsideDownside } from '../PriceTargetService';
+import { getUpsideDownside } from '../../../data/corporate/PriceTargetService';
 
 describe('getUpsideDownside', () => {
   it.each<[string, number | null | undefined, number | null | undefined, string]>([

@@ -6,11 +6,11 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 
 import { AppConstants } from '../../../config/AppConstants';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { settle, until } from '../../../__tests__/support/settle';
 import type { AppUser } from '../../../data/UserTypes';
-import { ForumThreadInput } from '../ForumThreadInput';
-import { ForumThreadModal, isOwnComment } from '../ForumThreadModal';
-import type { ForumComment, ForumPage } from '../ForumTypes';
+import { ForumThreadInput } from '../../../component/forum/ForumThreadInput';
+import { ForumThreadModal, isOwnComment } from '../../../component/forum/ForumThreadModal';
+import type { ForumComment, ForumPage } from '../../../component/forum/ForumTypes';
 import {
   ME,
   PAGE,

@@ -6,9 +6,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { settle, until } from '../../../data/__tests__/support/settle';
-import { ForumRecentThread } from '../ForumRecentThread';
-import type { ForumRecentData } from '../ForumTypes';
+import { settle, until } from '../../../__tests__/support/settle';
+import { ForumRecentThread } from '../../../component/forum/ForumRecentThread';
+import type { ForumRecentData } from '../../../component/forum/ForumTypes';
 import {
   PAGE,
   TYPE,

@@ -4,8 +4,8 @@
 import dayjs from 'dayjs';
 
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settleIo, untilIo } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settleIo, untilIo } from '../../../__tests__/support/settle';
 import type { AppUser } from '../../../data/UserTypes';
 import { Storage } from '../../../storage/Storage';
 import { ForumService } from '../ForumService';

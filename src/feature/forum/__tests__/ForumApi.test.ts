@@ -5,10 +5,10 @@ import { ApiPath } from '../../../config/ApiPath';
 import { splitApiPathEntry } from '../../../config/apiPathEntries';
 import { ServerConfig } from '../../../config/ServerConfig';
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin, startAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin, startAppStandin } from '../../../__tests__/support/appStandin';
 import { httpClient } from '../../../net/Http';
 import { Storage } from '../../../storage/Storage';
-import { ForumApi } from '../ForumApi';
+import { ForumApi } from '../../../component/forum/ForumApi';
 
 jest.mock('../../../config/BuildConfig', () => ({
   BuildConfig: { ...jest.requireActual('../../../config/BuildConfig').BuildConfig, DEV: false },

@@ -1,6 +1,6 @@
 import type { StockMap } from '../../../data/StockBasic';
-import { FORUM_LABEL_CATEGORY_MAP, PAGE_TYPE_LABEL_MAP } from '../ForumConstants';
-import { convertForumCommentListToForum, convertForumThreadTopicToForum } from '../ForumConvert';
+import { FORUM_LABEL_CATEGORY_MAP, PAGE_TYPE_LABEL_MAP } from '../../../component/forum/ForumConstants';
+import { convertForumCommentListToForum, convertForumThreadTopicToForum } from '../../../component/forum/ForumConvert';
 import { ForumService } from '../ForumService';
 
 const STOCKS: StockMap = new Map([

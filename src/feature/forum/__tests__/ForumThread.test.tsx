@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, KeyboardAvoidingView, RefreshControl } from 'react-native';
 
 import { getWebDomain } from '../../../config/CountryConfig';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
-import { renderScreen, SIGNED_IN, stubImageSizes } from '../../__tests__/support/screenHarness';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
+import { renderScreen, SIGNED_IN, stubImageSizes } from '../../../__tests__/support/screenHarness';
 import { ForumThread, threadShareTitle } from '../ForumThread';
 import { readThreadPaging } from '../ForumThreadList';
 import { spyOnMessages, storeToken, TOKEN } from './support/forumHarness';

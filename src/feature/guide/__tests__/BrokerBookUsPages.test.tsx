@@ -6,10 +6,10 @@ import type React from 'react';
 
 import { getWebDomain } from '../../../config/CountryConfig';
 import { GUIDE_SETTINGS } from '../kit';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
-import { expectNoBrokenText, textOf, textsOf } from '../../__tests__/support/shownText';
-import { renderScreen, stubImageSizes } from '../../__tests__/support/screenHarness';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
+import { expectNoBrokenText, textOf, textsOf } from '../../../__tests__/support/shownText';
+import { renderScreen, stubImageSizes } from '../../../__tests__/support/screenHarness';
 import { BookDetail } from '../BookDetail';
 import { BookList } from '../BookList';
 import { BOOKS } from '../BookRecords';

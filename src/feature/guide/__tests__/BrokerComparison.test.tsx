@@ -4,13 +4,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
-import { expectNoBrokenText, textOf } from '../../__tests__/support/shownText';
-import { renderScreen, stubImageSizes } from '../../__tests__/support/screenHarness';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
+import { expectNoBrokenText, textOf } from '../../../__tests__/support/shownText';
+import { renderScreen, stubImageSizes } from '../../../__tests__/support/screenHarness';
 import { BrokerComparison } from '../BrokerComparison';
 import { BrokerDetail } from '../BrokerDetail';
-import type { BrokerRecord } from '../BrokerRecord';
+import type { BrokerRecord } from '../../../data/broker/BrokerRecord';
 
 const s = setUpAppStandin();
 beforeEach(() => {

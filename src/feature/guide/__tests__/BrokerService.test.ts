@@ -3,11 +3,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BrokerApi } from '../BrokerApi';
-import { readBrokerList, type BrokerRecord } from '../BrokerRecord';
-import { BrokerService } from '../BrokerService';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settleIo } from '../../../data/__tests__/support/settle';
+import { BrokerApi } from '../../../data/broker/BrokerApi';
+import { readBrokerList, type BrokerRecord } from '../../../data/broker/BrokerRecord';
+import { BrokerService } from '../../../data/broker/BrokerService';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settleIo } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
 
 const KEY = 'brokerList';

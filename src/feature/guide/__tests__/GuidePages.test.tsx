@@ -12,7 +12,7 @@ import { InvestingTerms } from '../InvestingTerms';
 import { PrivacyPolicy } from '../PrivacyPolicy';
 import { ReportCopyright } from '../ReportCopyright';
 import { TermsAndCondition } from '../TermsAndCondition';
-import { expectNoBrokenText } from '../../__tests__/support/shownText';
+import { expectNoBrokenText } from '../../../__tests__/support/shownText';
 import { fakeTimersPerTest, renderGuide } from './support/guideHarness';
 
 fakeTimersPerTest();

@@ -4,8 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getWebDomain } from '../../../config/CountryConfig';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
 import { EntitlementDetail } from '../EntitlementDetail';
 import { STEP_DONE_COLOR as GREEN, STEP_OPEN_COLOR as GREY } from '../EntitlementProgress';
 import { held, publishPrices, renderScene, styleOf } from './support/sceneHarness';

@@ -5,10 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React, { createRef, useImperativeHandle, useState } from 'react';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
 import { CommonStyle } from '../../../theme/CommonStyle';
-import { OTHER, type EntitlementKind } from '../EntitlementConstants';
+import { OTHER, type EntitlementKind } from '../../../data/market/EntitlementConstants';
 import { EntitlementList } from '../EntitlementList';
 import { publishPrices, renderScene, styleOf } from './support/sceneHarness';
 

@@ -1,7 +1,7 @@
 import type { StockMap } from '../../../data/StockBasic';
-import { NEXT_30_DAYS, PAST_3_MONTH } from '../EntitlementConstants';
+import { NEXT_30_DAYS, PAST_3_MONTH } from '../../../data/market/EntitlementConstants';
 import { EntitlementService } from '../EntitlementService';
-import type { EntitlementRow } from '../EntitlementTypes';
+import type { EntitlementRow } from '../../../data/market/EntitlementTypes';
 
 // Dates are given relative to 2024-01-10 on the phone's calendar.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 0, 10, 12, 0) }));

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
 import { CommonStyle } from '../../../theme/CommonStyle';
 import { FinancialResultList } from '../FinancialResultList';
 import { renderScene, styleOf } from './support/sceneHarness';

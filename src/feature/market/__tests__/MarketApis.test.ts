@@ -3,12 +3,12 @@
  */
 import { ApiPath } from '../../../config/ApiPath';
 import { splitApiPathEntry } from '../../../config/apiPathEntries';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { PriceTargetApi } from '../../corporate/PriceTargetApi';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { PriceTargetApi } from '../../../data/corporate/PriceTargetApi';
 import { EntitlementApi } from '../EntitlementApi';
-import { DIVIDEND, NEXT_30_DAYS, OTHER, PAST_3_MONTH } from '../EntitlementConstants';
+import { DIVIDEND, NEXT_30_DAYS, OTHER, PAST_3_MONTH } from '../../../data/market/EntitlementConstants';
 import { FinancialResultApi } from '../FinancialResultApi';
-import { LATEST_AR, LATEST_QR, UPCOMING_AAA, UPCOMING_AR, UPCOMING_QR } from '../FinancialResultConstants';
+import { LATEST_AR, LATEST_QR, UPCOMING_AAA, UPCOMING_AR, UPCOMING_QR } from '../../../data/market/FinancialResultConstants';
 import { MarketApi } from '../MarketApi';
 
 // A release build: every URL carries its endpoint's own key.

@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./jest/newYorkEnvironment.js
  */
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import type { StockMap } from '../../../data/StockBasic';
 import { EntitlementService } from '../EntitlementService';
-import { getExDateType } from '../ExDateType';
+import { getExDateType } from '../../../data/market/ExDateType';
 import { MarketService } from '../MarketService';
 
 // The phone is in New York; at 02:00 UTC Kuala Lumpur is already at 10:00 of the next day. Only

@@ -4,8 +4,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { advance, REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { advance, REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
 import { upDownStyle } from '../../../theme/CommonStyle';
 import { useMarketOverviewRecord } from '../useMarketOverviewRecord';

@@ -8,8 +8,8 @@ import { PieChart } from 'react-native-chart-kit';
 
 import { LineChartDrawing } from '../../../component/chart/ChartDrawings';
 import { AppConstants } from '../../../config/AppConstants';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { advance, REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { advance, REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
 import type { StockBasic } from '../../../data/StockBasic';
 import { CommonStyle } from '../../../theme/CommonStyle';
 import { ThemeStyle } from '../../../theme/ThemeStyle';

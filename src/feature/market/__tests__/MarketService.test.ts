@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { StockApi } from '../../../data/StockApi';
 import { buildStockMap, toStockBasicList, type StockMap } from '../../../data/StockBasic';
 import { liveDelayReplyToPriceMap, type StockPrice, type StockPriceMap } from '../../../data/StockPrice';

@@ -4,8 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
 import type { AppUser } from '../../../data/UserTypes';
 import { CommonStyle } from '../../../theme/CommonStyle';
 import { PriceTargetList } from '../PriceTargetList';

@@ -7,8 +7,8 @@ import { Dimensions, Image, Linking } from 'react-native';
 
 import { ScreenSizedImage } from '../../../component/common/ScreenSizedImage';
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { advance, REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { advance, REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
 import type { PromoAdsData } from '../MarketTypes';
 import { PromoAdModal } from '../PromoAdModal';

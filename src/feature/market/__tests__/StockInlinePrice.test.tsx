@@ -9,7 +9,7 @@ import type { StockBasic, StockMap } from '../../../data/StockBasic';
 import type { StockPrice, StockPriceMap } from '../../../data/StockPrice';
 import { CommonStyle } from '../../../theme/CommonStyle';
 import { StockInlinePrice, type StockInlinePriceProps } from '../StockInlinePrice';
-import { CountryValueProvider } from '../../../context/__tests__/support/valueHolders';
+import { CountryValueProvider } from '../../../__tests__/support/valueHolders';
 
 // Counts the label's renders: it reads its price once per render.
 jest.mock('../../../context/StockHooks', () => {

@@ -8,12 +8,12 @@ import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { AppConstants } from '../../../config/AppConstants';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
-import { renderScreen } from '../../../feature/__tests__/support/screenHarness';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
+import { renderScreen } from '../../../__tests__/support/screenHarness';
 import { Storage } from '../../../storage/Storage';
 import { AppInfo } from '../AppInfo';
-import { profileImageUri, thumbAddressOf } from '../ProfileImage';
+import { profileImageUri, thumbAddressOf } from '../../../component/common/ProfileImage';
 import { rateUs } from '../rateUs';
 
 const s = setUpAppStandin();

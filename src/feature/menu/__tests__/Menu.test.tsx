@@ -5,9 +5,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { held } from '../../../context/__tests__/support/holders';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { held } from '../../../__tests__/support/holders';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
 import { renderMenu, shownRows } from './menuHarness';
 

@@ -13,9 +13,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DataHolders } from '../../../context/__tests__/support/holders';
+import { DataHolders } from '../../../__tests__/support/holders';
 import { ThemeContextProvider } from '../../../context/ThemeContext';
-import { until } from '../../../data/__tests__/support/settle';
+import { until } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
 import { Menu } from '../Menu';
 

@@ -4,10 +4,10 @@
 import { ApiPath } from '../../../config/ApiPath';
 import { splitApiPathEntry } from '../../../config/apiPathEntries';
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { Storage } from '../../../storage/Storage';
-import { PortfolioApi } from '../PortfolioApi';
-import { isPortfolioReplySuccess } from '../PortfolioUtil';
+import { PortfolioApi } from '../../../data/portfolio/PortfolioApi';
+import { isPortfolioReplySuccess } from '../../../data/portfolio/PortfolioUtil';
 
 // A release build: every URL carries its endpoint's own key.
 jest.mock('../../../config/BuildConfig', () => ({

@@ -6,11 +6,11 @@ import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { advance, REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { advance, REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
 import { storeRecentViewed } from '../../../util/RecentStockList';
-import { renderScreen, SIGNED_IN, stubImageSizes } from '../../__tests__/support/screenHarness';
+import { renderScreen, SIGNED_IN, stubImageSizes } from '../../../__tests__/support/screenHarness';
 import { Portfolio } from '../Portfolio';
 import { PortfolioDetail } from '../PortfolioDetail';
 import { PortfolioSummary } from '../PortfolioSummary';

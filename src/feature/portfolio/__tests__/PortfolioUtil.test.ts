@@ -1,4 +1,4 @@
-import { getEntryStockKey, isPortfolioReplySuccess } from '../PortfolioUtil';
+import { getEntryStockKey, isPortfolioReplySuccess } from '../../../data/portfolio/PortfolioUtil';
 
 describe('isPortfolioReplySuccess', () => {
   it.each<[unknown, boolean]>([

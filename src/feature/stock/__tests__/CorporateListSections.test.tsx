@@ -9,7 +9,7 @@ import { StockEntitlement } from '../StockEntitlement';
 import { StockHolder } from '../StockHolder';
 import { StockMeeting } from '../StockMeeting';
 import { StockWarrant } from '../StockWarrant';
-import type { InsiderChangeRow } from '../../corporate/InsiderChangeRow';
+import type { InsiderChangeRow } from '../../../data/corporate/InsiderChangeRow';
 import {
   expectNoBrokenText,
   fixtureReply,

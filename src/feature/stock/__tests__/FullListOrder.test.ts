@@ -8,7 +8,7 @@ import {
   sortWarrant,
   sortWarrants,
 } from '../FullListOrder';
-import { fixtureReply } from './support/fixtureFiles';
+import { fixtureReply } from '../../../__tests__/support/fixtureFiles';
 
 const PAGE = 'stock-page-my-6888.json';
 const listOf = (entry: string, member: string) => readList(fixtureReply(PAGE, entry)[member]);

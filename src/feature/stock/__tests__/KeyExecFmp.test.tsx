@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { WireRecord } from '../../../data/ReplyReader';
 import { StockKeyExecFmp } from '../StockKeyExecFmp';
-import { fixtureReplyOf } from './support/fixtureFiles';
+import { fixtureReplyOf } from '../../../__tests__/support/fixtureFiles';
 import { renderFmpSection } from './support/fmpSectionHarness';
 
 /** The shipped list: eight rows, the second and fifth the same person, position and start. */

@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { formatDepthPrice, formatDepthQuantity } from '../MarketDepthFormat';
 import { StockDetailService } from '../StockDetailService';
 import type { MarketDepthInfo } from '../StockDetailTypes';

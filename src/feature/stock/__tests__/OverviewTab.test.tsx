@@ -5,8 +5,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
 import { StockOverview } from '../StockOverview';
 import { renderStockPage } from './support/renderStockPage';
 import { renderSection } from './support/sectionHarness';

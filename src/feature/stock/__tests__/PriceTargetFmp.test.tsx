@@ -4,7 +4,7 @@ import React from 'react';
 import type { WireRecord } from '../../../data/ReplyReader';
 import { CommonStyle } from '../../../theme/CommonStyle';
 import { StockPriceTargetFmp } from '../StockPriceTargetFmp';
-import { fixtureReplyOf } from './support/fixtureFiles';
+import { fixtureReplyOf } from '../../../__tests__/support/fixtureFiles';
 import { renderFmpSection } from './support/fmpSectionHarness';
 
 const ORIGIN = 'https://standin.tickora.test';

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { buildStockMap, toStockBasicList, type StockMap } from '../../../data/StockBasic';
 import { liveDelayReplyToPriceMap, type StockPrice, type StockPriceMap } from '../../../data/StockPrice';
 import { DateTimeUtil } from '../../../util/DateTimeUtil';

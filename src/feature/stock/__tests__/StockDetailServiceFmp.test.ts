@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
 import { StockDetailService as S } from '../StockDetailService';
 import { getFormattedAddress, toFmpOverview, toFmpProfile } from '../StockDetailServiceFmp';
 

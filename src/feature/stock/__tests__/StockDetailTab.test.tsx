@@ -4,8 +4,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
 import { StockDetail } from '../StockDetail';
 import { renderDetailSection, fixtureReply } from './support/detailsHarness';
 import { renderStockPage } from './support/renderStockPage';

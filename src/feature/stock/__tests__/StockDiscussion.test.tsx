@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { until } from '../../../data/__tests__/support/settle';
+import { until } from '../../../__tests__/support/settle';
 import type { StockMap } from '../../../data/StockBasic';
-import { AlertService } from '../../../app/AlertService';
+import { AlertService } from '../../../component/alert/AlertService';
 import { setUpSignedInForumSuite, storeToken, VERIFIED } from '../../forum/__tests__/support/forumHarness';
 import { StockRecentThread } from '../StockRecentThread';
 import { renderSection } from './support/sectionHarness';

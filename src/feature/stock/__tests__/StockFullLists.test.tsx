@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { getWebDomain } from '../../../config/CountryConfig';
-import { REAL_IO_TIMERS, settle, until } from '../../../data/__tests__/support/settle';
+import { REAL_IO_TIMERS, settle, until } from '../../../__tests__/support/settle';
 import type { WireRecord } from '../../../data/ReplyReader';
 import { StockAdditionalListingFullScreen } from '../StockAdditionalListingFullScreen';
 import { StockCorporateFigureFullScreen } from '../StockCorporateFigureFullScreen';

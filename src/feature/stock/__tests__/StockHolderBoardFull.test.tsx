@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getWebDomain } from '../../../config/CountryConfig';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { settle, until } from '../../../__tests__/support/settle';
 import { StockBoardMemberFullScreen } from '../StockBoardMemberFullScreen';
 import { getStockHolderList } from '../StockHolderFullLoad';
 import { StockHolderFullScreen } from '../StockHolderFullScreen';

@@ -11,11 +11,11 @@ import { Text, TextInput } from 'react-native';
 import { StorageKeys } from '../../../config/StorageKeys';
 import type { CountryContextValue } from '../../../context/CountryContext';
 import { buildStockMap, type StockBasic } from '../../../data/StockBasic';
-import { REAL_IO_TIMERS } from '../../../data/__tests__/support/settle';
+import { REAL_IO_TIMERS } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
 import { getRecentSearch } from '../../../util/RecentStockList';
 import { NO_MATCH_TEXT, StockSearch } from '../StockSearch';
-import { CountryValueProvider } from '../../../context/__tests__/support/valueHolders';
+import { CountryValueProvider } from '../../../__tests__/support/valueHolders';
 
 const MY: StockBasic[] = [
   { code: '1001', name: 'GENMAX', company: 'Genmax Holdings' },

@@ -5,8 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { StorageKeys } from '../../../config/StorageKeys';
-import { setUpAppStandin } from '../../../data/__tests__/support/appStandin';
-import { settle, until } from '../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../__tests__/support/appStandin';
+import { settle, until } from '../../../__tests__/support/settle';
 import { Storage } from '../../../storage/Storage';
 import { renderStockPage } from './support/renderStockPage';
 

@@ -18,10 +18,10 @@ import Toast from 'react-native-toast-message';
 
 import { ToastConfig } from '../../../../component/common/ToastConfig';
 
-import { DataHolders, held } from '../../../../context/__tests__/support/holders';
+import { DataHolders, held } from '../../../../__tests__/support/holders';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
 import { StorageKeys } from '../../../../config/StorageKeys';
-import { until } from '../../../../data/__tests__/support/settle';
+import { until } from '../../../../__tests__/support/settle';
 import type { AppUser } from '../../../../data/UserTypes';
 import { Storage } from '../../../../storage/Storage';
 

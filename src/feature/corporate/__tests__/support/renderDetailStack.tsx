@@ -17,13 +17,13 @@ import { View } from 'react-native';
 import {
   CountryValueProvider,
   StockPriceValueProvider,
-} from '../../../../context/__tests__/support/valueHolders';
+} from '../../../../__tests__/support/valueHolders';
 import type { CountryContextValue } from '../../../../context/CountryContext';
 import type { StockPriceContextValue } from '../../../../context/StockPriceContext';
 import type { StockBasic, StockMap } from '../../../../data/StockBasic';
 import type { StockPrice, StockPriceMap } from '../../../../data/StockPrice';
-import { DEFAULT_STACK_OPTIONS, getRouteOptions } from '../../../../navigation/StackRouteOptions';
-import { COMMON_SCREENS } from '../../../../navigation/StackRoutes';
+import { DEFAULT_STACK_OPTIONS, getRouteOptions } from '../../../../navigation/navigator/StackRouteOptions';
+import { COMMON_SCREENS } from '../../../../navigation/navigator/StackRoutes';
 
 export const MY_STOCKS: StockBasic[] = [
   { code: '1155', name: 'MAYBANK', company: 'Malayan Banking Berhad', logo: 'https://logo.test/1155.png' },

@@ -14,12 +14,12 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertService, type AlertButton } from '../../../../app/AlertService';
+import { AlertService, type AlertButton } from '../../../../component/alert/AlertService';
 import { ToastHost } from '../../../../component/common/ToastHost';
 import * as ToastMessages from '../../../../component/common/ToastMessage';
 import { StorageKeys } from '../../../../config/StorageKeys';
-import { setUpAppStandin, type FileAppStandin } from '../../../../data/__tests__/support/appStandin';
-import { REAL_IO_TIMERS } from '../../../../data/__tests__/support/settle';
+import { setUpAppStandin, type FileAppStandin } from '../../../../__tests__/support/appStandin';
+import { REAL_IO_TIMERS } from '../../../../__tests__/support/settle';
 import type { CountryContextValue } from '../../../../context/CountryContext';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
 import { UserContext, type UserContextValue } from '../../../../context/UserContext';
@@ -27,7 +27,7 @@ import type { StockMap } from '../../../../data/StockBasic';
 import type { AppUser } from '../../../../data/UserTypes';
 import { Storage } from '../../../../storage/Storage';
 import { CommonRecentThread } from '../../CommonRecentThread';
-import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
+import { CountryValueProvider } from '../../../../__tests__/support/valueHolders';
 
 export const TOKEN = 'tkn-standin-7c1e9a52b04d4f0e8a3d';
 export const IP = '10.0.0.7';

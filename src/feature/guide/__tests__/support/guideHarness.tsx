@@ -18,9 +18,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteNames } from '../../../../config/RouteNames';
 import { AdContext, type AdContextValue } from '../../../../context/AdContext';
 import type { CountryContextValue } from '../../../../context/CountryContext';
-import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
+import { CountryValueProvider } from '../../../../__tests__/support/valueHolders';
 import { ThemeContext } from '../../../../context/ThemeContext';
-import { themeOf } from '../../../stock/__tests__/support/themeOf';
+import { themeOf } from '../../../../__tests__/support/themeOf';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -16,8 +16,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AdContext, type AdContextValue } from '../../../../context/AdContext';
 import { CountryContext } from '../../../../context/CountryContext';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
-import { DataHolders, held } from '../../../../context/__tests__/support/holders';
-import { until } from '../../../../data/__tests__/support/settle';
+import { DataHolders, held } from '../../../../__tests__/support/holders';
+import { until } from '../../../../__tests__/support/settle';
 import type { StockPrice } from '../../../../data/StockPrice';
 
 export { held };

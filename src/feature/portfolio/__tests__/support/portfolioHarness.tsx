@@ -1,7 +1,7 @@
 /** The portfolio screens on the shared screen harness, with a fixed price map and a live-data switch. */
 import React, { useContext } from 'react';
 
-import { StockPriceValueProvider } from '../../../../context/__tests__/support/valueHolders';
+import { StockPriceValueProvider } from '../../../../__tests__/support/valueHolders';
 import { UserContext } from '../../../../context/UserContext';
 import type { StockPriceMap } from '../../../../data/StockPrice';
 

@@ -16,15 +16,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AdContext, type AdContextValue } from '../../../../context/AdContext';
 import type { CountryContextValue } from '../../../../context/CountryContext';
-import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
+import { CountryValueProvider } from '../../../../__tests__/support/valueHolders';
 import { ThemeContext } from '../../../../context/ThemeContext';
 import type { FontSizeKey } from '../../../../theme/FontSizeTable';
-import { textsOf } from '../../../__tests__/support/shownText';
-import { themeOf } from './themeOf';
+import { textsOf } from '../../../../__tests__/support/shownText';
+import { themeOf } from '../../../../__tests__/support/themeOf';
 
-export { fixtureReply } from './fixtureFiles';
-export { themeOf } from './themeOf';
-export { expectNoBrokenText, textOf, textsOf } from '../../../__tests__/support/shownText';
+export { fixtureReply } from '../../../../__tests__/support/fixtureFiles';
+export { themeOf } from '../../../../__tests__/support/themeOf';
+export { expectNoBrokenText, textOf, textsOf } from '../../../../__tests__/support/shownText';
 
 /** Every route a details section or a full list opens. */
 const TARGETS = [

@@ -14,7 +14,7 @@ import React, { createRef, useImperativeHandle, useMemo, useState } from 'react'
 import { Text } from 'react-native';
 
 import type { CountryContextValue } from '../../../../context/CountryContext';
-import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
+import { CountryValueProvider } from '../../../../__tests__/support/valueHolders';
 import { useAppRoute } from '../../../../navigation/AppNavigation';
 import { StockKeyExecFmp } from '../../StockKeyExecFmp';
 import { StockPriceTargetFmp } from '../../StockPriceTargetFmp';

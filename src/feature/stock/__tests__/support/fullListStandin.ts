@@ -3,8 +3,8 @@
  * navigator's and the lists' own timers update them outside of act. After each test the loops
  * settle and the real timers come back.
  */
-import { setUpAppStandin } from '../../../../data/__tests__/support/appStandin';
-import { settle } from '../../../../data/__tests__/support/settle';
+import { setUpAppStandin } from '../../../../__tests__/support/appStandin';
+import { settle } from '../../../../__tests__/support/settle';
 
 export function setUpFullListStandin(): ReturnType<typeof setUpAppStandin> {
   const standin = setUpAppStandin();

@@ -27,7 +27,7 @@ import { StockMain } from '../../StockMain';
 import {
   CountryValueProvider,
   StockPriceValueProvider,
-} from '../../../../context/__tests__/support/valueHolders';
+} from '../../../../__tests__/support/valueHolders';
 
 const FIXTURES = join(__dirname, '../../../../../standin/fixtures');
 

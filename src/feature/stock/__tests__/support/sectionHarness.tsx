@@ -17,13 +17,13 @@ import { AdContext, type AdContextValue } from '../../../../context/AdContext';
 import type { CountryContextValue } from '../../../../context/CountryContext';
 import { OnlineStatusContext } from '../../../../context/OnlineStatusContext';
 import { UserContext, type UserContextValue } from '../../../../context/UserContext';
-import { CountryValueProvider } from '../../../../context/__tests__/support/valueHolders';
+import { CountryValueProvider } from '../../../../__tests__/support/valueHolders';
 import { ThemeContext } from '../../../../context/ThemeContext';
 import type { StockMap } from '../../../../data/StockBasic';
 import type { AppUser } from '../../../../data/UserTypes';
-import { themeOf } from './themeOf';
+import { themeOf } from '../../../../__tests__/support/themeOf';
 
-export { expectNoBrokenText, textOf } from '../../../__tests__/support/shownText';
+export { expectNoBrokenText, textOf } from '../../../../__tests__/support/shownText';
 
 /** The routes the stock sections open. */
 const TARGETS = [
