@@ -3,7 +3,7 @@ import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, use
 import { View } from 'react-native';
 
 import { OnlineStatusContext } from '../../context/OnlineStatusContext';
-import { TOTAL_TRENDING_EVENT_DISPLAY } from './MarketConstants';
+import { TOTAL_TRENDING_EVENT_DISPLAY } from '../../data/market/MarketConstants';
 import { MarketService } from './MarketService';
 import { SectionSubHeader } from './MarketSectionParts';
 import type { TrendingEvent } from './MarketTypes';
