@@ -184,7 +184,8 @@ test.describe('App Info', () => {
       await useTheme(page, theme);
       await openTab(page, 'MenuStack', 'MENU');
       await shown(page, 'menu.appInfo').click();
-      await expect(shown(page, 'appInfo.highlights')).toBeVisible();
+      // The highlights draw once the HTML renderer's script has arrived.
+      await expect(shown(page, 'appInfo.highlights')).toContainText('now lists the top online brokers');
       await settled(page);
       await expectNoBadText(page);
       await page.screenshot({ path: screenshotPath(`app-info-${theme}`) });
